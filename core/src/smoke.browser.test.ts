@@ -1,0 +1,3 @@
+test("runs in Chromium", () => {
+  expect(navigator.userAgent).toContain("Chrome");
+});

@@ -1,0 +1,4 @@
+import { app } from "electron";
+test("electron resolves to the double", () => {
+  expect(app).toBeDefined();
+});

@@ -1,0 +1,32 @@
+// Builds the main-process script and the two bridge scripts into dist/ as CommonJS bundles.
+// `electron` stays external (the runtime provides it); so do modules loaded at run time.
+import { build } from "esbuild";
+import { fileURLToPath } from "node:url";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+
+export const bundles = [
+  { in: "src/main/main.ts", out: "main" },
+  { in: "src/bridge/bridgeBootstrap.ts", out: "bridgeBootstrap" },
+  { in: "src/bridge/ephemeralUrlDialogBridge.ts", out: "ephemeralUrlDialogBridge" },
+];
+
+export async function buildBundles({ outdir = "dist", minify = false } = {}) {
+  await build({
+    absWorkingDir: root,
+    entryPoints: bundles,
+    outdir,
+    bundle: true,
+    platform: "node",
+    format: "cjs",
+    target: "node20",
+    sourcemap: true,
+    minify,
+    external: ["electron", "@bugsnag/electron"],
+    logLevel: "warning",
+  });
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  await buildBundles();
+}

@@ -1,0 +1,2 @@
+// Bridge script of the test-link dialog.
+export {};

@@ -1,0 +1,186 @@
+// Test-side control of the runtime double: reset everything between tests with a chosen
+// platform, command line, identity, paths, login state, lock, theme and network; fire the
+// runtime's app events; read what the app recorded.
+import { createRequire } from "node:module";
+import { app } from "./app";
+import { appState, defaultLoginItem, type LoginItemState } from "./app-state";
+import { createEvent } from "./events";
+import { ipcMain } from "./ipc";
+import { nativeTheme } from "./native-theme";
+import { setOnline } from "./net";
+import type { DoublePlatform } from "./platform-override";
+import { applyProcessSetup } from "./process-override";
+import { setCurrentPage } from "./renderer-context";
+import { makeRuntimePaths, type PathOptions, type ResolvedPaths } from "./runtime-paths";
+import { resetWebContents, WebContentsDouble } from "./web-contents";
+import { resetWindowRegistry } from "./window-registry";
+
+export type { DoublePlatform } from "./platform-override";
+export type { LoginItemState } from "./app-state";
+export type { PathOptions, ResolvedPaths } from "./runtime-paths";
+
+/** The runtime's own version, what `app.getVersion()` answers when the app names none. */
+const RUNTIME_VERSION: string = createRequire(import.meta.url)("electron/package.json").version;
+
+export interface RuntimeOptions {
+  /** Platform the code believes it runs on; default: the host's. */
+  platform?: DoublePlatform;
+  /** The whole `process.argv`; default: `[exe, appPath]` in development, `[exe]` packaged. */
+  argv?: string[];
+  /** Default "Electron", the runtime's name for an app that names none. */
+  appName?: string;
+  /** Default: the runtime's own version. */
+  appVersion?: string;
+  isPackaged?: boolean;
+  paths?: PathOptions;
+  /** Shortcut for `loginItem.wasOpenedAtLogin`: this run was started by the login item. */
+  openedAtLogin?: boolean;
+  loginItem?: Partial<LoginItemState>;
+  /** Whether `requestSingleInstanceLock()` is granted; default true. */
+  singleInstanceLock?: boolean;
+  /** The system's dark mode; default false. */
+  darkTheme?: boolean;
+  /** What `net.isOnline()` answers; default true. */
+  online?: boolean;
+}
+
+const resetHooks: ((options: RuntimeOptions) => void)[] = [];
+
+/** Lets the other parts of the double put their state back on every reset. */
+export function onRuntimeReset(hook: (options: RuntimeOptions) => void): void {
+  resetHooks.push(hook);
+}
+
+let currentPaths: ResolvedPaths | undefined;
+
+/** Puts every piece of the double back to a freshly started runtime. */
+export function resetRuntime(options: RuntimeOptions = {}): ResolvedPaths {
+  const name = options.appName ?? "Electron";
+  const isPackaged = options.isPackaged ?? false;
+  const paths = makeRuntimePaths(name, isPackaged, options.paths ?? {});
+  currentPaths = paths;
+  applyProcessSetup({
+    platform: options.platform,
+    argv: options.argv ?? (isPackaged ? [paths.exe] : [paths.exe, paths.appPath]),
+    resourcesPath: paths.resources,
+    defaultApp: !isPackaged,
+  });
+  resetAppState(options, name, isPackaged, paths);
+  app.resetLifecycle();
+  ipcMain.reset();
+  resetWindowRegistry();
+  resetWebContents();
+  setCurrentPage(undefined);
+  nativeTheme.reset(options.darkTheme ?? false);
+  setOnline(options.online ?? true);
+  for (const hook of resetHooks) hook(options);
+  return paths;
+}
+
+function resetAppState(
+  options: RuntimeOptions,
+  name: string,
+  isPackaged: boolean,
+  paths: ResolvedPaths,
+): void {
+  appState.name = name;
+  appState.version = options.appVersion ?? RUNTIME_VERSION;
+  appState.isPackaged = isPackaged;
+  appState.appPath = paths.appPath;
+  appState.paths = new Map<string, string>([
+    ["home", paths.home],
+    ["appData", paths.appData],
+    ["userData", paths.userData],
+    ["sessionData", paths.userData],
+    ["temp", paths.temp],
+    ["exe", paths.exe],
+    ["module", paths.exe],
+    ["desktop", paths.desktop],
+    ["documents", paths.documents],
+    ["downloads", paths.downloads],
+    ["music", paths.home],
+    ["pictures", paths.home],
+    ["videos", paths.home],
+    ["recent", paths.home],
+    ["logs", paths.logs],
+    ["crashDumps", `${paths.userData}/Crashpad`],
+  ]);
+  if (isPackaged) appState.paths.set("assets", paths.resources);
+  appState.lockGranted = options.singleInstanceLock ?? true;
+  appState.lockHeld = false;
+  appState.protocolClients = new Map();
+  appState.loginItem = {
+    ...defaultLoginItem(),
+    ...options.loginItem,
+    ...(options.openedAtLogin === undefined ? {} : { wasOpenedAtLogin: options.openedAtLogin }),
+  };
+  appState.loginItemWrites = [];
+  appState.badgeCount = 0;
+  appState.appUserModelId = undefined;
+  appState.relaunches = [];
+  appState.focusCalls = [];
+  appState.hidden = false;
+  appState.exitCode = undefined;
+}
+
+/** The folders of the current run. */
+export function runtimePaths(): ResolvedPaths {
+  if (!currentPaths) throw new Error("resetRuntime() has not been called");
+  return currentPaths;
+}
+
+/** What the app recorded: lock, protocol clients, login-item writes, badge, exit code... */
+export function appRecord(): Readonly<typeof appState> {
+  return appState;
+}
+
+/** The runtime's ready event ('will-finish-launching', then 'ready'); once per run. */
+export function fireReady(launchInfo: Record<string, unknown> = {}): void {
+  app.emitReady(launchInfo);
+}
+
+/** macOS: a link of a registered scheme was opened. Returns the event (to see preventDefault). */
+export function fireOpenUrl(url: string) {
+  const event = createEvent();
+  app.emit("open-url", event, url);
+  return event;
+}
+
+/** Another instance was started; this (the lock holder) gets its command line. */
+export function fireSecondInstance(
+  argv: string[],
+  workingDirectory = process.cwd(),
+  additionalData: unknown = {},
+) {
+  const event = createEvent();
+  app.emit("second-instance", event, argv, workingDirectory, additionalData);
+  return event;
+}
+
+/** macOS: the dock icon was clicked. */
+export function fireActivate(hasVisibleWindows: boolean) {
+  const event = createEvent();
+  app.emit("activate", event, hasVisibleWindows);
+  return event;
+}
+
+/** The user quits (Cmd+Q, dock, system shutdown): the runtime's `app.quit()` sequence. */
+export function requestQuit(): void {
+  app.quit();
+}
+
+/** Whether the app has quit (or exited) in this run. */
+export function hasQuit(): boolean {
+  return appState.exitCode !== undefined;
+}
+
+/** A page that belongs to no window, for channel tests. */
+export function createPage(url = "about:blank"): WebContentsDouble {
+  const page = new WebContentsDouble();
+  page.currentUrl = url;
+  return page;
+}
+
+export { nativeTheme as themeControl } from "./native-theme";
+export { setOnline } from "./net";
+export { runInPage, setCurrentPage } from "./renderer-context";

@@ -1,0 +1,130 @@
+// The two ends of the page channels: `ipcMain` in the main process and one renderer end per page.
+// Messages are cloned on the way, delivered on a later microtask (the runtime's IPC is never
+// synchronous except `sendSync`), and requests fail with the runtime's own error texts.
+import { EventEmitter } from "node:events";
+import { createEvent, type DoubleEvent } from "./events";
+import { cloneForIpc, cloneValue } from "./clone";
+import { runInPage } from "./renderer-context";
+import type { WebContentsDouble } from "./web-contents";
+
+type InvokeHandler = (event: DoubleEvent, ...args: unknown[]) => unknown;
+
+interface InvokeReply {
+  error?: string;
+  result?: unknown;
+}
+
+/** The main-side event: who sent the message, and how to reply to it. */
+function mainSideEvent(page: WebContentsDouble) {
+  return createEvent({
+    sender: page,
+    senderFrame: page.mainFrame,
+    frameId: page.mainFrame.routingId,
+    processId: page.mainFrame.processId,
+    ports: [] as unknown[],
+    type: "frame" as const,
+    returnValue: undefined as unknown,
+    reply: (channel: string, ...args: unknown[]) => page.send(channel, ...args),
+  });
+}
+
+export class IpcMainDouble extends EventEmitter {
+  private readonly handlers = new Map<string, InvokeHandler>();
+
+  handle(channel: string, handler: InvokeHandler): void {
+    if (this.handlers.has(channel)) {
+      throw new Error(`Attempted to register a second handler for '${channel}'`);
+    }
+    if (typeof handler !== "function") {
+      throw new Error(`Expected handler to be a function, but found type '${typeof handler}'`);
+    }
+    this.handlers.set(channel, handler);
+  }
+
+  handleOnce(channel: string, handler: InvokeHandler): void {
+    this.handle(channel, (event, ...args) => {
+      this.removeHandler(channel);
+      return handler(event, ...args);
+    });
+  }
+
+  removeHandler(channel: string): void {
+    this.handlers.delete(channel);
+  }
+
+  /** Not in the runtime's API: lets tests ask whether a request channel is served. */
+  hasHandler(channel: string): boolean {
+    return this.handlers.has(channel);
+  }
+
+  reset(): void {
+    this.removeAllListeners();
+    this.handlers.clear();
+  }
+
+  deliverMessage(page: WebContentsDouble, channel: string, args: unknown[]): void {
+    const event = mainSideEvent(page);
+    page.emit("ipc-message", event, channel, ...args);
+    this.emit(channel, event, ...args);
+  }
+
+  /** A synchronous message: listeners run now and the answer is `event.returnValue`. */
+  deliverSync(page: WebContentsDouble, channel: string, args: unknown[]): unknown {
+    const event = mainSideEvent(page);
+    page.emit("ipc-message-sync", event, channel, ...args);
+    this.emit(channel, event, ...args);
+    return event.returnValue;
+  }
+
+  async deliverInvoke(
+    page: WebContentsDouble,
+    channel: string,
+    args: unknown[],
+  ): Promise<InvokeReply> {
+    const handler = this.handlers.get(channel);
+    if (!handler) return { error: `No handler registered for '${channel}'` };
+    try {
+      const result = await handler(mainSideEvent(page), ...args);
+      return { result: cloneValue(result) };
+    } catch (error) {
+      // Only the error's text crosses back to the page, as `String(error)` ("Error: <message>").
+      return { error: String(error) };
+    }
+  }
+}
+
+export const ipcMain = new IpcMainDouble();
+
+/** The page's end of the channels, what `ipcRenderer` is inside that page. */
+export class RendererIpc extends EventEmitter {
+  constructor(private readonly page: WebContentsDouble) {
+    super();
+  }
+
+  send(channel: string, ...args: unknown[]): void {
+    const cloned = cloneForIpc(args);
+    queueMicrotask(() => {
+      if (!this.page.isDestroyed()) ipcMain.deliverMessage(this.page, channel, cloned);
+    });
+  }
+
+  async invoke(channel: string, ...args: unknown[]): Promise<unknown> {
+    const cloned = cloneForIpc(args);
+    const { error, result } = await ipcMain.deliverInvoke(this.page, channel, cloned);
+    if (error !== undefined) throw new Error(`Error invoking remote method '${channel}': ${error}`);
+    return result;
+  }
+
+  /** Answers `event.returnValue` of the main side; undefined when nobody listens. */
+  sendSync(channel: string, ...args: unknown[]): unknown {
+    const cloned = cloneForIpc(args);
+    return cloneValue(ipcMain.deliverSync(this.page, channel, cloned));
+  }
+
+  sendToHost(_channel: string, ..._args: unknown[]): void {}
+
+  /** A message from the main process arriving in this page. */
+  receive(channel: string, args: unknown[]): void {
+    runInPage(this.page, () => this.emit(channel, { sender: this, ports: [] }, ...args));
+  }
+}

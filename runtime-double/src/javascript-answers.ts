@@ -1,0 +1,32 @@
+// Scripted answers for `executeJavaScript`: there is no page engine here, so a test says what
+// a given piece of code evaluates to (or how it fails). Unscripted code answers undefined.
+
+export type CodeMatcher = string | RegExp | ((code: string) => boolean);
+
+export interface JavaScriptAnswer {
+  match: CodeMatcher;
+  /** The value, or a function of the code computing it. */
+  answer?: unknown;
+  /** When set, the evaluation rejects with this error instead. */
+  error?: Error;
+}
+
+export interface ExecutedCode {
+  code: string;
+  userGesture: boolean;
+}
+
+function matches(matcher: CodeMatcher, code: string): boolean {
+  if (typeof matcher === "string") return code.includes(matcher);
+  if (matcher instanceof RegExp) return matcher.test(code);
+  return matcher(code);
+}
+
+/** Answers by the most recently scripted matching entry, so later scripts override earlier. */
+export function evaluateScripted(answers: JavaScriptAnswer[], code: string): Promise<unknown> {
+  const entry = [...answers].reverse().find((candidate) => matches(candidate.match, code));
+  if (!entry) return Promise.resolve(undefined);
+  if (entry.error) return Promise.reject(entry.error);
+  const value = typeof entry.answer === "function" ? entry.answer(code) : entry.answer;
+  return Promise.resolve(value).then((resolved) => structuredClone(resolved));
+}

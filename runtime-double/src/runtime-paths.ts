@@ -1,0 +1,64 @@
+// Fresh temporary folders standing in for the user's home, the app's data and the install
+// location, one set per runtime reset; the previous set is removed.
+import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+
+export interface PathOptions {
+  home?: string;
+  appData?: string;
+  userData?: string;
+  temp?: string;
+  appPath?: string;
+  exe?: string;
+  resources?: string;
+  logs?: string;
+  downloads?: string;
+  documents?: string;
+  desktop?: string;
+}
+
+export type ResolvedPaths = Required<PathOptions>;
+
+let currentRoot: string | undefined;
+
+function removeCurrentRoot(): void {
+  if (currentRoot) rmSync(currentRoot, { recursive: true, force: true });
+  currentRoot = undefined;
+}
+
+process.once("exit", removeCurrentRoot);
+
+/** Paths for a run of `appName`; given paths are kept, the others are made under a temp root. */
+export function makeRuntimePaths(
+  appName: string,
+  isPackaged: boolean,
+  given: PathOptions,
+): ResolvedPaths {
+  removeCurrentRoot();
+  const root = mkdtempSync(join(tmpdir(), "runtime-double-"));
+  currentRoot = root;
+  const home = given.home ?? join(root, "home");
+  const appData = given.appData ?? join(root, "appData");
+  const userData = given.userData ?? join(appData, appName);
+  const appPath = given.appPath ?? join(root, "app");
+  const installDir = join(root, "install");
+  const paths: ResolvedPaths = {
+    home,
+    appData,
+    userData,
+    temp: given.temp ?? join(root, "temp"),
+    appPath,
+    exe: given.exe ?? join(installDir, isPackaged ? appName : "electron"),
+    resources: given.resources ?? join(installDir, "resources"),
+    logs: given.logs ?? join(userData, "logs"),
+    downloads: given.downloads ?? join(home, "Downloads"),
+    documents: given.documents ?? join(home, "Documents"),
+    desktop: given.desktop ?? join(home, "Desktop"),
+  };
+  for (const [name, path] of Object.entries(paths)) {
+    if (name !== "exe" && name !== "logs") mkdirSync(path, { recursive: true });
+  }
+  mkdirSync(installDir, { recursive: true });
+  return paths;
+}

@@ -1,0 +1,58 @@
+import { ipcMain, ipcRenderer } from "electron";
+import { createPage, resetRuntime, runInPage } from "../../runtime-double/src/control";
+import { requestMain, unwrapRefusal } from "./main-process-request";
+
+describe("refusals of main-process requests", () => {
+  beforeEach(() => resetRuntime());
+
+  it.each([
+    {
+      wrapped:
+        "Error invoking remote method 'fileManager:download': Error: Failed to download u: Not Found",
+      name: "Error",
+      message: "Failed to download u: Not Found",
+    },
+    {
+      wrapped:
+        "Error invoking remote method 'fileManager:download': TypeError: Local file must be a string",
+      name: "TypeError",
+      message: "Local file must be a string",
+    },
+    {
+      // A message that itself holds a colon keeps it.
+      wrapped:
+        "Error invoking remote method 'fileManager:download': Error: 2 promises failed: a: b",
+      name: "Error",
+      message: "2 promises failed: a: b",
+    },
+    {
+      // A remote text without an error name is taken whole.
+      wrapped: "Error invoking remote method 'fileManager:download': No handler registered for 'x'",
+      name: "Error",
+      message: "No handler registered for 'x'",
+    },
+  ])("reads $message out of the channel layer's wrapper", ({ wrapped, name, message }) => {
+    const error = unwrapRefusal("fileManager:download", new Error(wrapped));
+    expect(error.message).toBe(message);
+    expect(error.name).toBe(name);
+  });
+
+  it("leaves a failure of another channel's form as it is", () => {
+    const failure = new Error("Error invoking remote method 'other': Error: x");
+    expect(unwrapRefusal("mine", failure)).toBe(failure);
+  });
+
+  it("gives the page the main process's own text and the answer otherwise", async () => {
+    ipcMain.handle("refuses", () => {
+      throw new Error("Failed to download https://host/a.wav: Not Found");
+    });
+    ipcMain.handle("answers", (_event, value) => ({ echoed: value }));
+    const page = createPage("https://app.example/");
+    await runInPage(page, async () => {
+      await expect(requestMain(ipcRenderer, "refuses")).rejects.toThrow(
+        /^Failed to download https:\/\/host\/a\.wav: Not Found$/,
+      );
+      await expect(requestMain(ipcRenderer, "answers", 7)).resolves.toEqual({ echoed: 7 });
+    });
+  });
+});

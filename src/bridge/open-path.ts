@@ -1,0 +1,17 @@
+// Runs in the bridge script (page process): opens a local path with the application the system
+// registers for it. The main window's page runs unsandboxed, so the system shell is reachable
+// from here without a round trip through the main process.
+import { shell } from "electron";
+
+/** What `openPath` takes: a path to open, and optionally the DOM event that asked for it. */
+export interface OpenPathLink {
+  event?: { preventDefault?: () => void };
+  url: string;
+}
+
+export function openPath(link: OpenPathLink): void {
+  // Links in the web application would otherwise also navigate the page.
+  if (typeof link.event?.preventDefault === "function") link.event.preventDefault();
+  // The outcome of the opening is not reported to the page.
+  shell.openPath(link.url).catch(() => undefined);
+}

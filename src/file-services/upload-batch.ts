@@ -1,0 +1,109 @@
+// One upload batch: every local file streamed as the body of one HTTP PUT, with one running
+// progress over the batch and one cancellation signal for all of it.
+import { createReadStream } from "node:fs";
+import { stat } from "node:fs/promises";
+import http from "node:http";
+import https from "node:https";
+import { Transform } from "node:stream";
+import { pipeline } from "node:stream/promises";
+import { waitForPromises } from "@vorna/core";
+import { linkBatchSignal } from "./batch-signal";
+import { ConcurrencyLimit } from "./concurrency-limit";
+import { MAX_CONCURRENT_TRANSFERS } from "./download-batch";
+import { type ProgressCallback, type UploadRequest, transferProgress } from "./file-manager-types";
+import { failureForLog } from "./log-redaction";
+import type { ScopedLogger } from "./logger";
+
+interface PreparedUpload {
+  localFile: string;
+  uploadUrl: string;
+  /** What the request declares: always the file's real size. */
+  contentLength: number;
+  /** What the progress total counts: the estimate when given, else the real size. */
+  expectedSize: number;
+}
+
+export async function runUploadBatch(
+  requests: UploadRequest[],
+  log: ScopedLogger,
+  progressCallback: ProgressCallback | undefined,
+  callerSignal: AbortSignal | undefined,
+): Promise<void> {
+  const prepared = await waitForPromises(requests.map(prepareUpload));
+  const expectedTotal = prepared.reduce((sum, upload) => sum + upload.expectedSize, 0);
+  const sent = prepared.map(() => 0);
+  const reportSent = (index: number, bytes: number) => {
+    sent[index] = bytes;
+    const total = sent.reduce((sum, count) => sum + count, 0);
+    progressCallback?.(transferProgress(total, expectedTotal));
+  };
+  const { signal, release } = linkBatchSignal(callerSignal, MAX_CONCURRENT_TRANSFERS);
+  const limit = new ConcurrencyLimit(MAX_CONCURRENT_TRANSFERS);
+  const transfers = prepared.map((upload, index) =>
+    limit.run(async () => {
+      if (signal.aborted) return;
+      try {
+        await putFile(upload, signal, (bytes) => reportSent(index, bytes));
+      } catch (error) {
+        log.error("Error uploading file", failureForLog(error));
+        if (!signal.aborted) throw error;
+      }
+    }),
+  );
+  try {
+    await waitForPromises(transfers);
+  } finally {
+    release();
+  }
+}
+
+async function prepareUpload(request: UploadRequest): Promise<PreparedUpload> {
+  const { localFile, uploadUrl, estimatedSizeInBytes } = request;
+  if (typeof localFile !== "string") throw new Error("Local file must be a string");
+  const contentLength = (await stat(localFile)).size;
+  const expectedSize = estimatedSizeInBytes ?? contentLength;
+  return { localFile, uploadUrl, contentLength, expectedSize };
+}
+
+/** Sends the file as one PUT body; `onSent` gets the running count of body bytes handed over. */
+function putFile(
+  upload: PreparedUpload,
+  signal: AbortSignal,
+  onSent: (bytes: number) => void,
+): Promise<void> {
+  const url = new URL(upload.uploadUrl);
+  const client = url.protocol === "https:" ? https : http;
+  const request = client.request(url, {
+    method: "PUT",
+    signal,
+    headers: { "Content-Type": " ", "Content-Length": String(upload.contentLength) },
+  });
+  const answered = new Promise<void>((resolve, reject) => {
+    request.on("error", reject);
+    request.once("response", (response) => {
+      response.resume();
+      response.on("error", reject);
+      response.once("end", () => {
+        const status = response.statusCode ?? 0;
+        if (status >= 200 && status < 300) resolve();
+        else
+          reject(
+            new Error(`Failed to upload ${upload.uploadUrl}: ${response.statusMessage ?? ""}`),
+          );
+      });
+    });
+  });
+  let bytesSent = 0;
+  const counter = new Transform({
+    transform(chunk: Buffer, _encoding, callback) {
+      bytesSent += chunk.length;
+      // A body of zero bytes has no total to report progress against.
+      if (upload.contentLength > 0) onSent(bytesSent);
+      callback(null, chunk);
+    },
+  });
+  // A failure while sending destroys the request, which fails `answered` with it; a server that
+  // answers before reading the whole body breaks the pipe, and then its answer decides.
+  pipeline(createReadStream(upload.localFile), counter, request).catch(() => undefined);
+  return answered;
+}

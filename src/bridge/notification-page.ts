@@ -9,7 +9,7 @@ export type ClickReporter = (title: unknown, options: unknown) => void;
  * page's genuine notification and keeps the page's type, permission state and permission request.
  */
 export function wrapPageNotifications(reportClick: ClickReporter): void {
-  const PageNotification = window.Notification;
+  const PageNotification = globalThis.Notification;
   if (typeof PageNotification !== "function") return;
   const DesktopNotification = function (title: string, options?: NotificationOptions) {
     const notification = new PageNotification(title, options);
@@ -18,5 +18,5 @@ export function wrapPageNotifications(reportClick: ClickReporter): void {
   } as unknown as typeof Notification;
   Object.setPrototypeOf(DesktopNotification, PageNotification);
   Object.defineProperty(DesktopNotification, "prototype", { value: PageNotification.prototype });
-  window.Notification = DesktopNotification;
+  globalThis.Notification = DesktopNotification;
 }

@@ -30,7 +30,7 @@ export function replaceDisplayCapture(
   loadSources: () => Promise<PickerSource[]>,
   style: string,
 ): void {
-  const mediaDevices = navigator.mediaDevices;
+  const mediaDevices = globalThis.navigator?.mediaDevices;
   if (!mediaDevices) return;
 
   const element = (tag: string, className: string): HTMLElement => {

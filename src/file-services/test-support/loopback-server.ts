@@ -117,3 +117,13 @@ export function rawAnswer(head: string): Route {
     request.socket.end(`${head}\r\nContent-Length: 0\r\nConnection: close\r\n\r\n`);
   };
 }
+
+/** A body whose first piece goes at once and whose rest waits for `release()`. */
+export function heldBody(first: Buffer, rest: Buffer): { route: Route; release: () => void } {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  return {
+    route: inPieces([first, rest], (index) => (index === 0 ? Promise.resolve() : released)),
+    release: () => release(),
+  };
+}

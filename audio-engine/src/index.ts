@@ -1,0 +1,11 @@
+// Page-side and shared entry of the audio-engine package: the vocabulary, the channel tables,
+// the page proxy and the facade. Main-process code imports "@vorna/audio-engine/main" instead.
+export * from "./types";
+export * from "./channels";
+export { failureText, isSyncReply, successReply, failureReply } from "./sync-reply";
+export {
+  getAudioEngineChannelProxy,
+  sendSyncAndCheckResult,
+  SET_LOGGER_REFUSAL,
+  type AudioEngineRendererEndpoint,
+} from "./channel-proxy";

@@ -1,0 +1,263 @@
+// The stand-in engine's own WAV codec: reads and writes RIFF/WAVE files with integer PCM samples
+// of 8, 16, 24 or 32 bits or 32-bit float samples, mono or stereo. Samples are held as one
+// Float32Array per channel in the range -1..1; integers map to it by 2^(bits-1) both ways, so
+// integer samples survive a read and a write unchanged.
+
+export type WavSampleFormat =
+  { kind: "pcm"; bitsPerSample: 8 | 16 | 24 | 32 } | { kind: "float"; bitsPerSample: 32 };
+
+export interface AudioData {
+  sampleRate: number;
+  /** One array per channel, all of the same length. */
+  channels: Float32Array[];
+}
+
+export interface DecodedWav extends AudioData {
+  format: WavSampleFormat;
+}
+
+/** A file that is not a WAV file this codec can read. */
+export class WavFormatError extends Error {
+  override name = "WavFormatError";
+}
+
+const WAVE_FORMAT_PCM = 0x0001;
+const WAVE_FORMAT_IEEE_FLOAT = 0x0003;
+const WAVE_FORMAT_EXTENSIBLE = 0xfffe;
+const MAX_CHANNELS = 2;
+
+interface FmtChunk {
+  format: WavSampleFormat;
+  channelCount: number;
+  sampleRate: number;
+  blockAlign: number;
+}
+
+function fourCC(view: DataView, offset: number): string {
+  return String.fromCharCode(
+    view.getUint8(offset),
+    view.getUint8(offset + 1),
+    view.getUint8(offset + 2),
+    view.getUint8(offset + 3),
+  );
+}
+
+function sampleFormatOf(tag: number, bits: number): WavSampleFormat {
+  if (tag === WAVE_FORMAT_PCM && (bits === 8 || bits === 16 || bits === 24 || bits === 32)) {
+    return { kind: "pcm", bitsPerSample: bits };
+  }
+  if (tag === WAVE_FORMAT_IEEE_FLOAT && bits === 32) return { kind: "float", bitsPerSample: 32 };
+  throw new WavFormatError(`Unsupported sample format ${tag} with ${bits} bits`);
+}
+
+function readFmt(view: DataView, offset: number, size: number): FmtChunk {
+  if (size < 16) throw new WavFormatError("The fmt chunk is too short");
+  let tag = view.getUint16(offset, true);
+  const channelCount = view.getUint16(offset + 2, true);
+  const sampleRate = view.getUint32(offset + 4, true);
+  const blockAlign = view.getUint16(offset + 12, true);
+  const bits = view.getUint16(offset + 14, true);
+  if (tag === WAVE_FORMAT_EXTENSIBLE) {
+    // The sub-format GUID starts with the plain format tag.
+    if (size < 40) throw new WavFormatError("The extensible fmt chunk is too short");
+    tag = view.getUint16(offset + 24, true);
+  }
+  const format = sampleFormatOf(tag, bits);
+  if (channelCount < 1 || channelCount > MAX_CHANNELS) {
+    throw new WavFormatError(`Unsupported channel count ${channelCount}`);
+  }
+  if (sampleRate < 1) throw new WavFormatError("The sample rate is zero");
+  if (blockAlign !== channelCount * (bits / 8)) {
+    throw new WavFormatError(`Inconsistent block alignment ${blockAlign}`);
+  }
+  return { format, channelCount, sampleRate, blockAlign };
+}
+
+type SampleReader = (view: DataView, offset: number) => number;
+
+function sampleReader(format: WavSampleFormat): SampleReader {
+  if (format.kind === "float") return (view, offset) => view.getFloat32(offset, true);
+  switch (format.bitsPerSample) {
+    case 8:
+      return (view, offset) => (view.getUint8(offset) - 128) / 128;
+    case 16:
+      return (view, offset) => view.getInt16(offset, true) / 32768;
+    case 24:
+      return (view, offset) => {
+        const value = view.getUint16(offset, true) | (view.getInt8(offset + 2) << 16);
+        return value / 8388608;
+      };
+    case 32:
+      return (view, offset) => view.getInt32(offset, true) / 2147483648;
+  }
+}
+
+function readSamples(view: DataView, dataOffset: number, dataSize: number, fmt: FmtChunk) {
+  // A data chunk that claims more than the file holds (a stream cut short, or a writer that never
+  // fixed the size) is read as far as whole frames go.
+  const available = Math.min(dataSize, view.byteLength - dataOffset);
+  const frameCount = Math.floor(available / fmt.blockAlign);
+  const bytesPerSample = fmt.format.bitsPerSample / 8;
+  const read = sampleReader(fmt.format);
+  const channels = Array.from({ length: fmt.channelCount }, () => new Float32Array(frameCount));
+  for (let channel = 0; channel < fmt.channelCount; channel++) {
+    const samples = channels[channel];
+    let offset = dataOffset + channel * bytesPerSample;
+    for (let frame = 0; frame < frameCount; frame++, offset += fmt.blockAlign) {
+      samples[frame] = read(view, offset);
+    }
+  }
+  return channels;
+}
+
+/** Reads a WAV file's bytes. Throws `WavFormatError` for anything it cannot read. */
+export function decodeWav(bytes: Uint8Array): DecodedWav {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  if (view.byteLength < 12 || fourCC(view, 0) !== "RIFF" || fourCC(view, 8) !== "WAVE") {
+    throw new WavFormatError("Not a RIFF/WAVE file");
+  }
+  let fmt: FmtChunk | undefined;
+  let offset = 12;
+  while (offset + 8 <= view.byteLength) {
+    const id = fourCC(view, offset);
+    const size = view.getUint32(offset + 4, true);
+    const body = offset + 8;
+    if (id === "fmt ") {
+      if (body + size > view.byteLength) throw new WavFormatError("The fmt chunk is cut short");
+      fmt = readFmt(view, body, size);
+    } else if (id === "data") {
+      if (!fmt) throw new WavFormatError("The data chunk comes before the fmt chunk");
+      const channels = readSamples(view, body, size, fmt);
+      return { sampleRate: fmt.sampleRate, channels, format: fmt.format };
+    }
+    // Chunks are padded to an even length.
+    offset = body + size + (size % 2);
+  }
+  throw new WavFormatError(fmt ? "No data chunk" : "No fmt chunk");
+}
+
+type SampleWriter = (view: DataView, offset: number, sample: number) => void;
+
+function clampedInteger(sample: number, scale: number): number {
+  // NaN is written as silence rather than as whatever the conversion would make of it.
+  const scaled = Math.round((Number.isNaN(sample) ? 0 : sample) * scale);
+  return scaled >= scale ? scale - 1 : scaled < -scale ? -scale : scaled;
+}
+
+function sampleWriter(format: WavSampleFormat): SampleWriter {
+  if (format.kind === "float") {
+    return (view, offset, sample) => view.setFloat32(offset, sample, true);
+  }
+  // Integer samples saturate at full scale: a mix that goes over 1.0 clips, it never wraps.
+  switch (format.bitsPerSample) {
+    case 8:
+      return (view, offset, sample) => view.setUint8(offset, clampedInteger(sample, 128) + 128);
+    case 16:
+      return (view, offset, sample) => view.setInt16(offset, clampedInteger(sample, 32768), true);
+    case 24:
+      return (view, offset, sample) => {
+        const value = clampedInteger(sample, 8388608);
+        view.setUint16(offset, value & 0xffff, true);
+        view.setInt8(offset + 2, value >> 16);
+      };
+    case 32:
+      return (view, offset, sample) =>
+        view.setInt32(offset, clampedInteger(sample, 2147483648), true);
+  }
+}
+
+function fmtChunkSize(format: WavSampleFormat): number {
+  // Float files carry the (empty) extension size field and a fact chunk.
+  return format.kind === "float" ? 18 : 16;
+}
+
+/** Bytes before the samples: RIFF header, fmt chunk, fact chunk for float, data chunk header. */
+export function wavHeaderSize(format: WavSampleFormat): number {
+  return 12 + 8 + fmtChunkSize(format) + (format.kind === "float" ? 12 : 0) + 8;
+}
+
+/** The header of a WAV file holding `frameCount` frames. */
+export function encodeWavHeader(
+  format: WavSampleFormat,
+  sampleRate: number,
+  channelCount: number,
+  frameCount: number,
+): Uint8Array {
+  const bytesPerSample = format.bitsPerSample / 8;
+  const blockAlign = channelCount * bytesPerSample;
+  const dataSize = frameCount * blockAlign;
+  const headerSize = wavHeaderSize(format);
+  const padding = dataSize % 2;
+  if (headerSize - 8 + dataSize + padding > 0xffffffff) {
+    throw new WavFormatError("Too long for a WAV file");
+  }
+  const header = new Uint8Array(headerSize);
+  const view = new DataView(header.buffer);
+  const writeId = (offset: number, id: string) => {
+    for (let i = 0; i < 4; i++) view.setUint8(offset + i, id.charCodeAt(i));
+  };
+  writeId(0, "RIFF");
+  view.setUint32(4, headerSize - 8 + dataSize + padding, true);
+  writeId(8, "WAVE");
+  writeId(12, "fmt ");
+  const fmtSize = fmtChunkSize(format);
+  view.setUint32(16, fmtSize, true);
+  view.setUint16(20, format.kind === "float" ? WAVE_FORMAT_IEEE_FLOAT : WAVE_FORMAT_PCM, true);
+  view.setUint16(22, channelCount, true);
+  view.setUint32(24, sampleRate, true);
+  view.setUint32(28, sampleRate * blockAlign, true);
+  view.setUint16(32, blockAlign, true);
+  view.setUint16(34, format.bitsPerSample, true);
+  let offset = 20 + fmtSize;
+  if (format.kind === "float") {
+    view.setUint16(36, 0, true);
+    writeId(offset, "fact");
+    view.setUint32(offset + 4, 4, true);
+    view.setUint32(offset + 8, frameCount, true);
+    offset += 12;
+  }
+  writeId(offset, "data");
+  view.setUint32(offset + 4, dataSize, true);
+  return header;
+}
+
+/**
+ * Interleaves frames `[from, to)` of the channels into `target` at `targetOffset` in the given
+ * format, and answers the number of bytes written. Used for whole files and for block-wise writes.
+ */
+export function encodeFrames(
+  channels: Float32Array[],
+  from: number,
+  to: number,
+  format: WavSampleFormat,
+  target: Uint8Array,
+  targetOffset = 0,
+): number {
+  const view = new DataView(target.buffer, target.byteOffset, target.byteLength);
+  const bytesPerSample = format.bitsPerSample / 8;
+  const blockAlign = channels.length * bytesPerSample;
+  const write = sampleWriter(format);
+  for (let channel = 0; channel < channels.length; channel++) {
+    const samples = channels[channel];
+    let offset = targetOffset + channel * bytesPerSample;
+    for (let frame = from; frame < to; frame++, offset += blockAlign) {
+      write(view, offset, samples[frame]);
+    }
+  }
+  return (to - from) * blockAlign;
+}
+
+/** A whole WAV file of the audio in the given format. */
+export function encodeWav(audio: AudioData, format: WavSampleFormat): Uint8Array {
+  const channelCount = audio.channels.length;
+  if (channelCount < 1 || channelCount > MAX_CHANNELS) {
+    throw new WavFormatError(`Unsupported channel count ${channelCount}`);
+  }
+  const frameCount = audio.channels[0].length;
+  const header = encodeWavHeader(format, audio.sampleRate, channelCount, frameCount);
+  const dataSize = frameCount * channelCount * (format.bitsPerSample / 8);
+  const file = new Uint8Array(header.length + dataSize + (dataSize % 2));
+  file.set(header);
+  encodeFrames(audio.channels, 0, frameCount, format, file, header.length);
+  return file;
+}

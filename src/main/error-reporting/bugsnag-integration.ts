@@ -1,0 +1,148 @@
+// The one wrapper through which the shell talks to the error-reporting service. It reports
+// only from packaged builds, attaches the signed-in user's support-administration link, keeps
+// noise out (debug breadcrumbs, our own record posts, network trouble) and never lets a failure
+// of the client escape: such a failure becomes an error record instead.
+import { app } from "electron";
+import { LogLevel } from "@vorna/core";
+import { args, getBugsnagApiKey, getSupportAdminBaseUrl } from "../config";
+import { silentLogError } from "../logging/error-logging";
+import { getLogCollectionDomain } from "../logging/log-service-settings";
+import { getLogger } from "../logging/logger";
+import { isNetworkConnectivityIssue } from "../logging/network-errors";
+import { registerSecret } from "../logging/redaction";
+import {
+  loadErrorReporterClient,
+  type ErrorReporterClient,
+  type ReporterBreadcrumb,
+  type ReporterEvent,
+} from "./error-reporter-client";
+
+export type TestErrorType = "handledError" | "unhandledError" | "nativeCrash";
+
+export interface BugsnagIntegrationDependencies {
+  /** The loaded client, or none when it is not installed. */
+  client: ErrorReporterClient | undefined;
+  /** Whether this is an installed build; development runs from sources report nothing. */
+  isPackaged(): boolean;
+  getApiKey(): string;
+  /** The support-administration site for the environment given on the command line. */
+  getSupportAdminBaseUrl(): string;
+  /** The log-collection host, whose request breadcrumbs are dropped. */
+  getLogCollectionDomain(): string;
+  /** Ends the main process at once with a native crash. */
+  crashProcess(): void;
+}
+
+export const SupportAdminUserSection = "user";
+
+export class BugsnagIntegration {
+  private enabled = false;
+
+  constructor(private readonly deps: BugsnagIntegrationDependencies) {}
+
+  /** Starts the client in packaged builds; called once at start-up. */
+  start(): void {
+    this.enabled = this.deps.isPackaged() && this.deps.client !== undefined;
+    this.safeCall(
+      (client) =>
+        client.start({
+          apiKey: this.deps.getApiKey(),
+          onBreadcrumb: (breadcrumb) => this.onBreadcrumb(breadcrumb),
+          onError: (event) => this.onError(event),
+        }),
+      undefined,
+    );
+  }
+
+  /** Follows an authentication change: the user id, or nothing when signed out. */
+  setUser(userId?: string | null): void {
+    this.safeCall((client) => {
+      if (userId) {
+        client.addMetadata(SupportAdminUserSection, {
+          supportAdminUrl: `${this.deps.getSupportAdminBaseUrl()}/users/${userId}`,
+        });
+      } else {
+        client.clearMetadata(SupportAdminUserSection);
+      }
+      client.setUser(userId || undefined);
+    }, undefined);
+  }
+
+  /** Reports a handled error. */
+  notify(error: unknown): void {
+    this.safeCall((client) => client.notify(error), undefined);
+  }
+
+  /** The development menu's test errors. */
+  testError(errorType: string): void {
+    switch (errorType) {
+      case "handledError":
+        this.notify(new Error("Handled test error"));
+        return;
+      case "unhandledError":
+        // Thrown from the menu's click on purpose, so that it reaches the unhandled-error hook.
+        throw new Error("Unhandled test error");
+      case "nativeCrash":
+        this.deps.crashProcess();
+        return;
+    }
+  }
+
+  /** Keeps a breadcrumb unless it is a debug log line or a post to the log-collection service. */
+  onBreadcrumb(breadcrumb: ReporterBreadcrumb): boolean {
+    const metadata = breadcrumb.metadata ?? {};
+    if (breadcrumb.type === "log" && metadata.severity === "debug") return false;
+    if (breadcrumb.type === "request") {
+      const url = metadata.url;
+      if (typeof url === "string" && url.includes(this.deps.getLogCollectionDomain())) return false;
+    }
+    return true;
+  }
+
+  /** Sends an event unless its original error is plain network trouble. */
+  onError(event: ReporterEvent): boolean {
+    return !isNetworkConnectivityIssue(event.originalError);
+  }
+
+  /**
+   * Runs `fn` with the client when reporting is on; otherwise, or when `fn` throws, answers
+   * `defaultValue`. A failure becomes an "Error in BugsnagIntegration" record.
+   */
+  safeCall<T>(fn: (client: ErrorReporterClient) => T, defaultValue: T): T {
+    const client = this.deps.client;
+    if (!this.enabled || !client) return defaultValue;
+    try {
+      return fn(client);
+    } catch (error) {
+      void silentLogError({
+        err: error,
+        message: "Error in BugsnagIntegration",
+        level: LogLevel.ERROR,
+      });
+      return defaultValue;
+    }
+  }
+}
+
+/**
+ * The wrapper with the shell's own settings: the build's key, the packaged flag of the runtime,
+ * the support-administration site of the command line's `--env` (a later switch of environment
+ * in the development menu does not change it).
+ */
+export function createBugsnagIntegration(
+  client: ErrorReporterClient | undefined,
+): BugsnagIntegration {
+  registerSecret(getBugsnagApiKey());
+  return new BugsnagIntegration({
+    client,
+    isPackaged: () => app.isPackaged,
+    getApiKey: getBugsnagApiKey,
+    getSupportAdminBaseUrl: () => getSupportAdminBaseUrl(args.env),
+    getLogCollectionDomain,
+    crashProcess: () => process.crash(),
+  });
+}
+
+export const bugsnagIntegration = createBugsnagIntegration(
+  loadErrorReporterClient(getLogger("BugsnagIntegration")),
+);

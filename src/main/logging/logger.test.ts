@@ -1,0 +1,120 @@
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import {
+  getLogger,
+  initLogging,
+  logTransports,
+  raiseFileLogLevelToDebug,
+  useLogSink,
+} from "./logger";
+import { RecordingLogSink } from "./recording-log-sink";
+import { registerSecret, sanitizeValue, stripUrlQueryAndFragment } from "./redaction";
+
+describe("log lines keep secrets out", () => {
+  let sink: RecordingLogSink;
+  let restore: () => void;
+
+  beforeEach(() => {
+    sink = new RecordingLogSink();
+    restore = useLogSink(sink);
+  });
+  afterEach(() => restore());
+
+  it.each([
+    [
+      "a page address",
+      "loading https://app.vorna.example/a/b?token=abc#frag now",
+      "loading https://app.vorna.example/a/b now",
+    ],
+    [
+      "a stack frame",
+      "at load (https://cdn.example/app.js?v=9:1:2)",
+      "at load (https://cdn.example/app.js)",
+    ],
+    [
+      "an address in JSON text",
+      '{"url":"https://x.example/p?q=1"}',
+      '{"url":"https://x.example/p"}',
+    ],
+    ["an escaped address", '\\"https://x.example/p?sig=s3cr3t\\"', '\\"https://x.example/p\\"'],
+    [
+      "a file address",
+      "file:///opt/app/no-connection.html?retry=1",
+      "file:///opt/app/no-connection.html",
+    ],
+    ["text without addresses", "nothing to see? #1", "nothing to see? #1"],
+  ])("strips the query and fragment of %s", (_case, text, expected) => {
+    expect(stripUrlQueryAndFragment(text)).toBe(expected);
+  });
+
+  it("sanitises every logged value, errors and records included, and keeps the scope", () => {
+    registerSecret("wk_1234567890abcdefSECRET");
+    const log = getLogger("AppUpdater");
+
+    log.warn("Update check failed", new Error("GET https://feed.example/latest.yml?key=k1 failed"));
+    log.info({ writeKey: "wk_1234567890abcdefSECRET", url: "https://api.example/v1?auth=1" });
+
+    expect(sink.lines.map(({ level, scope }) => [level, scope])).toEqual([
+      ["warn", "AppUpdater"],
+      ["info", "AppUpdater"],
+    ]);
+    const text = sink.allText();
+    expect(text).toContain("Update check failed Error: GET https://feed.example/latest.yml failed");
+    expect(text).toContain("[redacted]");
+    expect(text).not.toMatch(/key=k1|auth=1|wk_1234567890abcdefSECRET/);
+  });
+
+  it("sanitises the texts inside plain values without touching other fields", () => {
+    registerSecret("00000000-1111-4222-8333-444444444444");
+    expect(
+      sanitizeValue({
+        message: "post to /inputs/00000000-1111-4222-8333-444444444444/",
+        n: 3,
+        list: ["https://a.example/?x=1"],
+      }),
+    ).toEqual({ message: "post to /inputs/[redacted]/", n: 3, list: ["https://a.example/"] });
+  });
+
+  it("never lets a failing output reach the caller", () => {
+    restore();
+    restore = useLogSink({
+      write() {
+        throw new Error("disk full");
+      },
+    });
+    expect(() => getLogger("X").error("still fine")).not.toThrow();
+  });
+});
+
+describe("log outputs", () => {
+  let folder: string;
+
+  beforeEach(() => {
+    folder = mkdtempSync(join(tmpdir(), "vorna-log-"));
+    logTransports.file.resolvePathFn = () => join(folder, "main.log");
+    logTransports.console.writeFn = () => undefined;
+  });
+  afterEach(() => rmSync(folder, { recursive: true, force: true }));
+
+  it("writes the file from the set-up on, at info, and debug lines once the updater raised its level", () => {
+    getLogger().info("before the set-up");
+    initLogging();
+    expect(logTransports.console.level).toBe("info");
+    expect(logTransports.file.level).toBe("info");
+    const log = getLogger("NodeFileManager");
+
+    log.debug("before raise");
+    log.info("an info line");
+    raiseFileLogLevelToDebug();
+    log.debug("after raise");
+
+    const file = readFileSync(join(folder, "main.log"), "utf8");
+    expect(file).toContain("an info line");
+    expect(file).toContain("(NodeFileManager)");
+    expect(file).not.toContain("before the set-up");
+    expect(file).not.toContain("before raise");
+    expect(file).toContain("after raise");
+    expect(logTransports.console.level).toBe("info");
+  });
+});

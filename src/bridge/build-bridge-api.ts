@@ -30,7 +30,7 @@ export function buildBridgeApi(parts: BridgeApiParts): BridgeApi {
     openPath: parts.openPath,
     onMainChannel: (callback) => {
       const listener: MessageListener = (_event, message) =>
-        callback(message?.event ?? "", message?.data);
+        callback(message?.event as string, message?.data);
       ipc.on("main", listener);
     },
     subscribe: (event, callback) => {

@@ -11,9 +11,21 @@ import { setOnline } from "./net";
 import type { DoublePlatform } from "./platform-override";
 import { applyProcessSetup } from "./process-override";
 import { setCurrentPage } from "./renderer-context";
+import { settleLoad } from "./navigation";
 import { makeRuntimePaths, type PathOptions, type ResolvedPaths } from "./runtime-paths";
 import { resetWebContents, WebContentsDouble } from "./web-contents";
 import { resetWindowRegistry } from "./window-registry";
+import { autoUpdater } from "./auto-updater";
+import { resetBrowserWindows } from "./browser-window";
+import { resetDesktopCapturer } from "./desktop-capturer";
+import { resetDialogs } from "./dialog";
+import { resetLoadOutcomes } from "./load-outcomes";
+import { resetMenus } from "./menu";
+import { resetSessions } from "./session";
+import { resetShell } from "./shell";
+import { resetSystemPreferences } from "./system-preferences";
+import { resetTrays } from "./tray";
+import { resetWindowOpenRequests } from "./window-open";
 
 export type { DoublePlatform } from "./platform-override";
 export type { LoginItemState } from "./app-state";
@@ -69,7 +81,18 @@ export function resetRuntime(options: RuntimeOptions = {}): ResolvedPaths {
   app.resetLifecycle();
   ipcMain.reset();
   resetWindowRegistry();
+  resetBrowserWindows();
   resetWebContents();
+  resetSessions();
+  resetLoadOutcomes();
+  resetWindowOpenRequests();
+  resetMenus();
+  resetTrays();
+  resetDialogs();
+  resetShell();
+  resetSystemPreferences();
+  resetDesktopCapturer();
+  autoUpdater.reset();
   setCurrentPage(undefined);
   nativeTheme.reset(options.darkTheme ?? false);
   setOnline(options.online ?? true);
@@ -181,6 +204,68 @@ export function createPage(url = "about:blank"): WebContentsDouble {
   return page;
 }
 
+/** Ends the page's load in progress (one held by a `{kind: "hold"}` script) successfully. */
+export function finishLoad(page: WebContentsDouble, title?: string): void {
+  settleLoad(page, { kind: "finish", ...(title === undefined ? {} : { title }) });
+}
+
+/** Ends the page's load in progress with a failure such as -106 "ERR_INTERNET_DISCONNECTED". */
+export function failLoad(
+  page: WebContentsDouble,
+  errorCode: number,
+  errorDescription: string,
+): void {
+  settleLoad(page, { kind: "fail", errorCode, errorDescription });
+}
+
+/** The page's document sets its title (what a `<title>` change does). */
+export function setPageTitle(page: WebContentsDouble, title: string): void {
+  page.updateTitle(title);
+}
+
+/** The page's process ends ('render-process-gone' on the page and the app). */
+export function crashPage(page: WebContentsDouble, reason = "crashed", exitCode = 1): void {
+  const details = { reason, exitCode };
+  page.emit("render-process-gone", createEvent(), details);
+  app.emit("render-process-gone", createEvent(), page, details);
+}
+
+/** A frame of the page failed to load (the main frame's loads are scripted with `scriptLoad`). */
+export function failSubframeLoad(
+  page: WebContentsDouble,
+  errorCode: number,
+  errorDescription: string,
+  url: string,
+): void {
+  page.emit(
+    "did-fail-load",
+    createEvent(),
+    errorCode,
+    errorDescription,
+    url,
+    false,
+    page.processId,
+    0,
+  );
+}
+
+export { asImage, asMenu, asPage, asSession, asTray, asWindow } from "./doubles";
+export { BrowserWindowDouble } from "./browser-window";
+export { WebContentsDouble } from "./web-contents";
+export { autoUpdater as autoUpdaterControl } from "./auto-updater";
+export { answerDialog, dialogCalls, type DialogCall } from "./dialog";
+export { captureQueries, failCaptureSources, setCaptureSources } from "./desktop-capturer";
+export { scriptLoad, type LoadOutcome } from "./load-outcomes";
+export { clickMenuItem, describeMenu, findMenuItem, menuLabels } from "./menu-walk";
+export { roleActions } from "./menu-roles";
+export { MenuDouble } from "./menu";
+export { makePng } from "./native-image";
 export { nativeTheme as themeControl } from "./native-theme";
 export { setOnline } from "./net";
 export { runInPage, setCurrentPage } from "./renderer-context";
+export { allSessions } from "./session";
+export { failOpenExternal, shellCalls } from "./shell";
+export { answerMediaPrompt, mediaPrompts, setMediaAccess } from "./system-preferences";
+export { allTrays } from "./tray";
+export { setPreloadRunner } from "./web-contents";
+export { simulateWindowOpen, windowOpenRequests } from "./window-open";

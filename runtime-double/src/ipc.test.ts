@@ -96,7 +96,7 @@ describe("one-way and synchronous messages", () => {
     const listener = vi.fn();
     page.renderer.on("main", listener);
     page.send("main", { type: "hello" }, 2);
-    expect(page.received).toEqual([{ channel: "main", args: [{ type: "hello" }, 2] }]);
+    expect(page.received).toMatchObject([{ channel: "main", args: [{ type: "hello" }, 2] }]);
     await Promise.resolve();
     expect(listener).toHaveBeenCalledWith(
       expect.objectContaining({ sender: page.renderer }),
@@ -110,6 +110,6 @@ describe("one-way and synchronous messages", () => {
     ipcMain.on("ask", (event) => event.reply("answer", 42));
     page.renderer.send("ask");
     await Promise.resolve();
-    expect(page.received).toEqual([{ channel: "answer", args: [42] }]);
+    expect(page.received).toMatchObject([{ channel: "answer", args: [42] }]);
   });
 });

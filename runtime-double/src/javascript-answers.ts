@@ -1,5 +1,6 @@
 // Scripted answers for `executeJavaScript`: there is no page engine here, so a test says what
-// a given piece of code evaluates to (or how it fails). Unscripted code answers undefined.
+// a given piece of code evaluates to (or how it fails). Unscripted code runs in the page's
+// main world (./page-world).
 
 export type CodeMatcher = string | RegExp | ((code: string) => boolean);
 
@@ -22,10 +23,16 @@ function matches(matcher: CodeMatcher, code: string): boolean {
   return matcher(code);
 }
 
-/** Answers by the most recently scripted matching entry, so later scripts override earlier. */
-export function evaluateScripted(answers: JavaScriptAnswer[], code: string): Promise<unknown> {
+/**
+ * Answers by the most recently scripted matching entry, so later scripts override earlier;
+ * undefined when none matches.
+ */
+export function evaluateScripted(
+  answers: JavaScriptAnswer[],
+  code: string,
+): Promise<unknown> | undefined {
   const entry = [...answers].reverse().find((candidate) => matches(candidate.match, code));
-  if (!entry) return Promise.resolve(undefined);
+  if (!entry) return undefined;
   if (entry.error) return Promise.reject(entry.error);
   const value = typeof entry.answer === "function" ? entry.answer(code) : entry.answer;
   return Promise.resolve(value).then((resolved) => structuredClone(resolved));

@@ -1,0 +1,151 @@
+// Page loads: the event sequence of a navigation and the `loadURL` promise, built from those
+// events the way the runtime builds it (finish resolves; a main-frame failure, a superseding
+// navigation or a destroyed page rejects with "<description> (<code>) loading '<url>'").
+import { createEvent } from "./events";
+import { outcomeFor, type LoadOutcome } from "./load-outcomes";
+import type { WebContentsDouble } from "./web-contents";
+
+export interface LoadError extends Error {
+  errno: number;
+  code: string;
+  url: string;
+}
+
+function loadError(errorCode: number, errorDescription: string, url: string): LoadError {
+  const error = new Error(`${errorDescription} (${errorCode}) loading '${url.slice(0, 2048)}'`);
+  return Object.assign(error, { errno: errorCode, code: errorDescription, url });
+}
+
+/** The promise of one load, settled by the page's own events. */
+function waitForLoad(page: WebContentsDouble, url: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const cleanup = () => {
+      page.off("did-finish-load", onFinish);
+      page.off("did-fail-load", onFail);
+      page.off("did-stop-loading", onStop);
+      page.off("destroyed", onStop);
+    };
+    const onFinish = () => {
+      cleanup();
+      resolve();
+    };
+    const onFail = (
+      _event: unknown,
+      code: number,
+      description: string,
+      failedUrl: string,
+      isMainFrame: boolean,
+    ) => {
+      if (!isMainFrame) return;
+      cleanup();
+      reject(loadError(code, description, failedUrl));
+    };
+    const onStop = () => {
+      cleanup();
+      reject(loadError(-2, "ERR_FAILED", url));
+    };
+    page.on("did-finish-load", onFinish);
+    page.on("did-fail-load", onFail);
+    page.on("did-stop-loading", onStop);
+    page.on("destroyed", onStop);
+  });
+}
+
+interface PendingLoad {
+  url: string;
+  token: number;
+}
+
+const pending = new WeakMap<WebContentsDouble, PendingLoad>();
+let nextToken = 1;
+
+/** Loads `url` into the page; resolves on 'did-finish-load', rejects on a main-frame failure. */
+export function loadPage(page: WebContentsDouble, url: string): Promise<void> {
+  abortPendingLoad(page);
+  const done = waitForLoad(page, url);
+  const token = nextToken++;
+  pending.set(page, { url, token });
+  void startNavigation(page, url, token);
+  return done;
+}
+
+/** A load in progress is superseded: it fails with ERR_ABORTED. */
+function abortPendingLoad(page: WebContentsDouble): void {
+  const load = pending.get(page);
+  if (!load) return;
+  pending.delete(page);
+  emitFailure(page, load.url, -3, "ERR_ABORTED");
+}
+
+async function startNavigation(page: WebContentsDouble, url: string, token: number): Promise<void> {
+  await Promise.resolve();
+  if (pending.get(page)?.token !== token || page.isDestroyed()) return;
+  page.emit("did-start-loading");
+  const details = { url, isMainFrame: true, isSameDocument: false, frame: page.mainFrame };
+  page.emit(
+    "did-start-navigation",
+    createEvent(details),
+    url,
+    false,
+    true,
+    page.processId,
+    page.mainFrame.routingId,
+  );
+  await Promise.resolve();
+  if (pending.get(page)?.token !== token || page.isDestroyed()) return;
+  const outcome = outcomeFor(url);
+  if (outcome.kind !== "hold") settleLoad(page, outcome);
+}
+
+/** Ends the page's load in progress (a held one, or one about to end) with `outcome`. */
+export function settleLoad(
+  page: WebContentsDouble,
+  outcome: Exclude<LoadOutcome, { kind: "hold" }>,
+): void {
+  const load = pending.get(page);
+  if (!load) throw new Error(`Page ${page.id} has no load in progress`);
+  pending.delete(page);
+  if (outcome.kind === "finish") emitFinish(page, load.url, outcome.title ?? load.url);
+  else emitFailure(page, load.url, outcome.errorCode, outcome.errorDescription);
+}
+
+export function isLoading(page: WebContentsDouble): boolean {
+  return pending.has(page);
+}
+
+function emitFinish(page: WebContentsDouble, url: string, title: string): void {
+  page.currentUrl = url;
+  page.startDocument();
+  page.emit("did-navigate", createEvent(), url, 200, "OK");
+  page.updateTitle(title);
+  page.emit("dom-ready", createEvent());
+  page.markPainted();
+  page.emit("did-finish-load", createEvent());
+  page.emit("did-stop-loading", createEvent());
+}
+
+function emitFailure(
+  page: WebContentsDouble,
+  url: string,
+  code: number,
+  description: string,
+): void {
+  // A failed main-frame load commits an error page at that address; an aborted one does not.
+  if (code !== -3) {
+    page.currentUrl = url;
+    page.startDocument();
+  }
+  const { processId } = page;
+  page.emit(
+    "did-fail-load",
+    createEvent(),
+    code,
+    description,
+    url,
+    true,
+    processId,
+    page.mainFrame.routingId,
+  );
+  if (code !== -3) page.markPainted();
+  page.emit("did-stop-loading", createEvent());
+}

@@ -143,6 +143,7 @@ export function createBugsnagIntegration(
   });
 }
 
+/** A development run from sources reports nothing, so it does not load the client at all. */
 export const bugsnagIntegration = createBugsnagIntegration(
-  loadErrorReporterClient(getLogger("BugsnagIntegration")),
+  app.isPackaged ? loadErrorReporterClient(getLogger("BugsnagIntegration")) : undefined,
 );

@@ -34,9 +34,14 @@ function isReporterClient(value: unknown): value is ErrorReporterClient {
   return typeof client?.start === "function" && typeof client.notify === "function";
 }
 
+function isModuleMissing(error: unknown): boolean {
+  return (error as { code?: unknown } | null)?.code === "MODULE_NOT_FOUND";
+}
+
 /**
  * Loads the client at run time. The bundle leaves the module external, so this is a plain
- * `require` in the application; where there is no `require` or no module, reporting is off.
+ * `require` in the application; where there is no module, or it fails to load (its native
+ * addon), reporting is off.
  */
 export function loadErrorReporterClient(log: Logger): ErrorReporterClient | undefined {
   try {
@@ -46,7 +51,9 @@ export function loadErrorReporterClient(log: Logger): ErrorReporterClient | unde
     if (isReporterClient(client)) return client;
     log.warn("Error-reporting client has an unexpected shape; error reporting is off");
   } catch (error) {
-    log.warn("Error-reporting client could not be loaded; error reporting is off:", error);
+    if (isModuleMissing(error))
+      log.warn("Error-reporting client is not installed; error reporting is off");
+    else log.warn("Error-reporting client could not be loaded; error reporting is off:", error);
   }
   return undefined;
 }

@@ -6,7 +6,12 @@ const entry = "runtime-double/fixtures/fixture-main.ts";
 
 describe("bootMain", () => {
   it("loads the entry on a fresh runtime, fires ready and lets its window load", async () => {
-    const main = await bootMain({ entry, appName: "VORNA", appVersion: "2.30.1", platform: "win32" });
+    const main = await bootMain({
+      entry,
+      appName: "VORNA",
+      appVersion: "2.30.1",
+      platform: "win32",
+    });
     const [window] = main.windows();
     expect(app.getName()).toBe("VORNA");
     expect(window?.isVisible()).toBe(false);

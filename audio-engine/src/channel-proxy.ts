@@ -1,7 +1,11 @@
 // Page side of the audio-engine channels: the engine interface as messages to the main process.
 // The bridge script builds one proxy per page load and exposes it as `electronPreload.audioEngine`.
 import type { IpcRenderer, IpcRendererEvent } from "electron";
-import { AudioEngineIpcChannels as Channels, AudioEnginePushChannels as Pushes } from "./channels";
+import {
+  AudioEngineIpcChannels as Channels,
+  AudioEnginePushChannels as Pushes,
+  SET_LOGGER_REFUSAL,
+} from "./channels";
 import { isSyncReply } from "./sync-reply";
 import type {
   AudioEngineInterface,
@@ -23,7 +27,6 @@ export type AudioEngineRendererEndpoint = Pick<
 
 type PushListener = (event: IpcRendererEvent, ...args: unknown[]) => void;
 
-export const SET_LOGGER_REFUSAL = "Not supported on renderer, use main process instead";
 const DEFAULT_RANGE: TimeRange = { start: 0.0 };
 
 /**

@@ -63,3 +63,6 @@ export const AudioEnginePushChannels = {
   deviceChange: "audioEngine:deviceChange",
   recordingWaveform: "audioEngine:recordingWaveform",
 } as const;
+
+/** What a page hears when it tries to replace the engine's logger, which is the application's. */
+export const SET_LOGGER_REFUSAL = "Not supported on renderer, use main process instead";

@@ -6,6 +6,5 @@ export { failureText, isSyncReply, successReply, failureReply } from "./sync-rep
 export {
   getAudioEngineChannelProxy,
   sendSyncAndCheckResult,
-  SET_LOGGER_REFUSAL,
   type AudioEngineRendererEndpoint,
 } from "./channel-proxy";

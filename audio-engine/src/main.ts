@@ -1,0 +1,11 @@
+// Main-process entry of the audio-engine package: the channel host and what it needs.
+export * from "./types";
+export * from "./channels";
+export {
+  AudioEngineChannelHost,
+  MICROPHONE_SETTINGS_ADDRESSES,
+  SENDER_REFUSAL,
+  type AudioEngineChannelEvent,
+  type AudioEngineChannelHostOptions,
+  type AudioEngineSenderCheck,
+} from "./channel-host";

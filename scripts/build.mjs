@@ -11,6 +11,15 @@ export const bundles = [
   { in: "src/bridge/ephemeralUrlDialogBridge.ts", out: "ephemeralUrlDialogBridge" },
 ];
 
+// A release build passes its endpoints and keys as JSON in VORNA_BUILD_SETTINGS; fields it
+// leaves out keep the repository's placeholders.
+function buildSettingsDefine() {
+  const json = process.env.VORNA_BUILD_SETTINGS;
+  if (!json) return "undefined";
+  JSON.parse(json); // fail the build on malformed settings rather than ship them
+  return json;
+}
+
 export async function buildBundles({ outdir = "dist", minify = false } = {}) {
   await build({
     absWorkingDir: root,
@@ -23,6 +32,7 @@ export async function buildBundles({ outdir = "dist", minify = false } = {}) {
     sourcemap: true,
     minify,
     external: ["electron", "@bugsnag/electron"],
+    define: { __VORNA_BUILD_SETTINGS__: buildSettingsDefine() },
     logLevel: "warning",
   });
 }

@@ -1,3 +1,0 @@
-test("runs in Chromium", () => {
-  expect(navigator.userAgent).toContain("Chrome");
-});

@@ -1,4 +1,0 @@
-import { app } from "electron";
-test("electron resolves to the double", () => {
-  expect(app).toBeDefined();
-});

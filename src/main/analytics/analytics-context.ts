@@ -2,7 +2,12 @@
 // "token" cookie, the device id cookie (created once, for five years), the user-agent facts and
 // the page the first open window shows. Every call reads the cookies afresh.
 import { randomUUID } from "node:crypto";
-import type { Cookie, CookiesGetFilter, CookiesSetDetails } from "electron";
+import {
+  BrowserWindow,
+  type Cookie,
+  type CookiesGetFilter,
+  type CookiesSetDetails,
+} from "electron";
 import { UAParser } from "ua-parser-js";
 import { registerSecret } from "../logging/redaction";
 import {
@@ -45,6 +50,13 @@ export interface AnalyticsContextDependencies {
   getCookieDomain(): string;
   getVersion(): string;
   now?(): number;
+}
+
+/** The page of the first open window (the main window when it is the only one), or none. */
+export function getFirstWindowPage(): AnalyticsPage | undefined {
+  const window = BrowserWindow.getAllWindows().find((open) => !open.isDestroyed());
+  if (!window) return undefined;
+  return { url: window.webContents.getURL(), title: window.webContents.getTitle() };
 }
 
 /** The user named by the "token" cookie, or none when it is missing or does not parse. */

@@ -2,35 +2,13 @@
 // release channel's write key, and the anonymous id of this run. The rest of the shell calls
 // the functions below.
 import { randomUUID } from "node:crypto";
-import { Analytics } from "@segment/analytics-node";
-import { BrowserWindow, session } from "electron";
+import { session } from "electron";
 import { MakerWebDomain } from "@vorna/core";
 import { getSegmentApiKey, getVersion } from "../config";
-import { registerSecret } from "../logging/redaction";
-import { AnalyticsContextSource, type AnalyticsPage } from "./analytics-context";
-import {
-  ANALYTICS_FLUSH_INTERVAL_MS,
-  AnalyticsPartition,
-  getAnalyticsSettings,
-} from "./analytics-settings";
+import { AnalyticsContextSource, getFirstWindowPage } from "./analytics-context";
+import { AnalyticsPartition, getAnalyticsSettings } from "./analytics-settings";
 import { ProductAnalytics } from "./product-analytics";
-
-/** A tracking client of the tracking API, with this shell's settings. */
-export function createTrackingClient(writeKey: string, host: string | undefined): Analytics {
-  registerSecret(writeKey);
-  return new Analytics({
-    writeKey,
-    flushInterval: ANALYTICS_FLUSH_INTERVAL_MS,
-    ...(host === undefined ? {} : { host }),
-  });
-}
-
-/** The first open window's page, or none. */
-export function getFirstWindowPage(): AnalyticsPage | undefined {
-  const window = BrowserWindow.getAllWindows().find((open) => !open.isDestroyed());
-  if (!window) return undefined;
-  return { url: window.webContents.getURL(), title: window.webContents.getTitle() };
-}
+import { createTrackingClient } from "./tracking-calls";
 
 export const anonymousId = randomUUID();
 

@@ -3,6 +3,7 @@ import type { Analytics } from "@segment/analytics-node";
 import { BrowserWindow, session } from "electron";
 import { MakerWebDomain } from "@vorna/core";
 import { resetRuntime, setPageTitle } from "../../../runtime-double/src/control";
+import type { WebContentsDouble } from "../../../runtime-double/src/web-contents";
 import { getVersion } from "../config";
 import { closedLoopbackOrigin, settleFor } from "../logging/testing/log-collector";
 import { useLogSink } from "../logging/logger";
@@ -217,7 +218,8 @@ describe("the second client", () => {
   it("describes the first open window's page", async () => {
     const window = new BrowserWindow();
     await window.loadURL(`https://app.${MakerWebDomain}/projects/42?tab=files#top`);
-    setPageTitle(window.webContents, "Projects");
+    // In tests `electron` is the double, whose page the control functions take.
+    setPageTitle(window.webContents as unknown as WebContentsDouble, "Projects");
     const { analytics } = startRun({ page: getFirstWindowPage });
 
     await analytics.analyticsV2.track("Opened", { page_title: "Mine" });

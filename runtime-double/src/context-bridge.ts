@@ -40,7 +40,13 @@ function isPlainData(value: object): boolean {
 
 function proxyFunction(fn: AnyFunction, page: WebContentsDouble, intoPage: boolean): AnyFunction {
   return (...args: unknown[]) => {
-    const call = () => fn(...args.map((arg) => crossBridge(arg, page, !intoPage)));
+    const call = () => {
+      try {
+        return fn(...args.map((arg) => crossBridge(arg, page, !intoPage)));
+      } catch (error) {
+        throw crossBridge(error, page, intoPage);
+      }
+    };
     // A function of the bridge script runs in the bridge's context (its page's channels).
     const result = intoPage ? runInPage(page, call) : call();
     return crossBridge(result, page, intoPage);

@@ -1,11 +1,14 @@
 // The process fields the runtime sets up (`argv`, `resourcesPath`, `defaultApp`, `platform`),
-// overridden per test run and put back on the next reset.
+// set afresh on every runtime reset (the platform is put back to the host's first).
 import { restorePlatform, setPlatform, type DoublePlatform } from "./platform-override";
 
-type RuntimeProcess = NodeJS.Process & { resourcesPath?: string; defaultApp?: boolean };
+type RuntimeProcess = NodeJS.Process & {
+  resourcesPath?: string;
+  defaultApp?: boolean;
+  type?: string;
+};
 
 const runtimeProcess = process as RuntimeProcess;
-const originalArgv = [...process.argv];
 
 export interface ProcessSetup {
   platform?: DoublePlatform;
@@ -20,13 +23,8 @@ export function applyProcessSetup(setup: ProcessSetup): void {
   if (setup.platform) setPlatform(setup.platform);
   runtimeProcess.argv = [...setup.argv];
   runtimeProcess.resourcesPath = setup.resourcesPath;
+  // The main process of the runtime is the "browser" process.
+  runtimeProcess.type = "browser";
   if (setup.defaultApp) runtimeProcess.defaultApp = true;
   else Reflect.deleteProperty(runtimeProcess, "defaultApp");
-}
-
-export function restoreProcess(): void {
-  restorePlatform();
-  runtimeProcess.argv = [...originalArgv];
-  Reflect.deleteProperty(runtimeProcess, "resourcesPath");
-  Reflect.deleteProperty(runtimeProcess, "defaultApp");
 }

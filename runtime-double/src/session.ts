@@ -146,6 +146,30 @@ export class SessionDouble extends EventEmitter {
 
   async flushStorageData(): Promise<void> {}
 
+  /** Scripts the session runs in its pages, as registered (run by the harness's preload runner). */
+  readonly preloadScripts: { type: string; filePath: string; id?: string }[] = [];
+
+  registerPreloadScript(script: { type: string; filePath: string; id?: string }): string {
+    this.preloadScripts.push({ ...script });
+    return script.id ?? `preload-${this.preloadScripts.length}`;
+  }
+
+  getPreloadScripts(): { type: string; filePath: string; id?: string }[] {
+    return [...this.preloadScripts];
+  }
+
+  setPreloads(preloads: string[]): void {
+    this.preloadScripts.splice(
+      0,
+      this.preloadScripts.length,
+      ...preloads.map((filePath) => ({ type: "frame", filePath })),
+    );
+  }
+
+  getPreloads(): string[] {
+    return this.preloadScripts.map((script) => script.filePath);
+  }
+
   /** The older spelling of `extensions.loadExtension`, still offered by the runtime. */
   loadExtension(path: string, options?: { allowFileAccess?: boolean }): Promise<LoadedExtension> {
     return this.extensions.loadExtension(path, options);

@@ -5,7 +5,9 @@ import { createEvent } from "./events";
 import type { MenuDouble } from "./menu";
 import type { NativeImageDouble } from "./native-image";
 
-type TrayImage = NativeImageDouble | string;
+/** Product code hands the runtime's own types; the double keeps what it was given. */
+type TrayImage = NativeImageDouble | Electron.NativeImage | string;
+type TrayMenu = MenuDouble | Electron.Menu;
 
 let trays: TrayDouble[] = [];
 
@@ -64,14 +66,14 @@ export class TrayDouble extends EventEmitter {
     return this.title;
   }
 
-  setContextMenu(menu: MenuDouble | null): void {
+  setContextMenu(menu: TrayMenu | null): void {
     this.assertAlive();
-    this.menu = menu;
+    this.menu = menu as MenuDouble | null;
   }
 
-  popUpContextMenu(menu?: MenuDouble, _position?: { x: number; y: number }): void {
+  popUpContextMenu(menu?: TrayMenu, _position?: { x: number; y: number }): void {
     this.assertAlive();
-    this.popups.push(menu ?? this.menu ?? undefined);
+    this.popups.push((menu as MenuDouble | undefined) ?? this.menu ?? undefined);
   }
 
   closeContextMenu(): void {

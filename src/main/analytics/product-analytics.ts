@@ -89,14 +89,14 @@ export class ProductAnalytics {
     });
   }
 
-  private identity(): Identity {
+  private getUserIdentifier(): Identity {
     return this.userId ? { userId: this.userId } : { anonymousId: this.deps.anonymousId };
   }
 
   /** Stores the user id (none when absent) and sends an identify call under it. */
   async identify(id?: string | null): Promise<void> {
     this.userId = id || undefined;
-    const identity = this.identity();
+    const identity = this.getUserIdentifier();
     await identifyAsync(this.deps.client, {
       ...identity,
       context: await this.deps.context.getAnalyticsContext(),
@@ -107,7 +107,7 @@ export class ProductAnalytics {
     });
   }
 
-  private defaultTrackProperties(): EventProperties {
+  private getDefaultTrackProperties(): EventProperties {
     const page = this.deps.getCurrentPage();
     return {
       application_name: AnalyticsApplication.Platform,
@@ -120,11 +120,11 @@ export class ProductAnalytics {
   }
 
   private async trackV2(event: string, properties?: EventProperties): Promise<void> {
-    const identity = this.identity();
+    const identity = this.getUserIdentifier();
     await trackAsync(this.deps.client, {
       ...identity,
       event,
-      properties: { ...this.defaultTrackProperties(), ...properties },
+      properties: { ...this.getDefaultTrackProperties(), ...properties },
       context: await this.deps.context.getAnalyticsContext(),
     });
   }

@@ -28,7 +28,7 @@ export interface BugsnagIntegrationDependencies {
   /** The support-administration site for the environment given on the command line. */
   getSupportAdminBaseUrl(): string;
   /** The log-collection host, whose request breadcrumbs are dropped. */
-  getLogCollectionDomain(): string;
+  getLogCollectionDomain(): string | undefined;
   /** Ends the main process at once with a native crash. */
   crashProcess(): void;
 }
@@ -94,7 +94,8 @@ export class BugsnagIntegration {
     if (breadcrumb.type === "log" && metadata.severity === "debug") return false;
     if (breadcrumb.type === "request") {
       const url = metadata.url;
-      if (typeof url === "string" && url.includes(this.deps.getLogCollectionDomain())) return false;
+      const domain = this.deps.getLogCollectionDomain();
+      if (domain && typeof url === "string" && url.includes(domain)) return false;
     }
     return true;
   }

@@ -67,6 +67,10 @@ export function getLogCollectionInputUrl(): string {
 }
 
 /** The service's host name, used to keep the reporter from recording our own posts. */
-export function getLogCollectionDomain(): string {
-  return new URL(getLogServiceSettings().host).hostname;
+export function getLogCollectionDomain(): string | undefined {
+  try {
+    return new URL(getLogServiceSettings().host).hostname || undefined;
+  } catch {
+    return undefined;
+  }
 }

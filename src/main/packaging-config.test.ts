@@ -4,6 +4,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { matchesGlob } from "node:path";
 import { fileURLToPath } from "node:url";
 import { load } from "js-yaml";
+import { buildSettings } from "./config";
 
 const root = fileURLToPath(new URL("../../", import.meta.url));
 
@@ -41,11 +42,12 @@ describe("packaging configuration", () => {
     expect(config.productName).toBe(packageJson.productName);
   });
 
-  it("publishes to a generic https feed on the production channel", () => {
+  it("publishes to the production channel's generic feed, the one the updater reads", () => {
     expect(config.publish).toHaveLength(1);
     const [feed] = config.publish;
     expect(feed.provider).toBe("generic");
     expect(feed.channel).toBe("latest");
+    expect(feed.url).toBe(buildSettings.productionFeedUrl);
     expect(new URL(feed.url).protocol).toBe("https:");
   });
 

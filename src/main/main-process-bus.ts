@@ -1,0 +1,35 @@
+// Messages that main-process services address to the web application ("main", "deviceMfe").
+// They travel on a bus of their own rather than on the page channels, so that a page can never
+// pose as a main-process service by sending on the same channel name.
+import { EventEmitter } from "node:events";
+
+/** The payload of the "main" and "deviceMfe" channels. */
+export interface ChannelMessage {
+  event: string;
+  data?: unknown;
+}
+
+export type RelayChannel = "main" | "deviceMfe";
+
+const bus = new EventEmitter();
+
+export function emitInMainProcess(channel: RelayChannel, message: ChannelMessage): void {
+  bus.emit(channel, message);
+}
+
+/** Listens to messages emitted inside the main process; returns the function that stops it. */
+export function onMainProcessMessage(
+  channel: RelayChannel,
+  listener: (message: ChannelMessage) => void,
+): () => void {
+  bus.on(channel, listener);
+  return () => bus.off(channel, listener);
+}
+
+export function isChannelMessage(value: unknown): value is ChannelMessage {
+  return (
+    typeof value === "object" &&
+    value !== null &&
+    typeof (value as { event?: unknown }).event === "string"
+  );
+}

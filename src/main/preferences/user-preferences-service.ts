@@ -1,0 +1,110 @@
+// The desktop settings the web application shows: kept in the settings store (launch at login
+// is the system's login item), answered on request, and announced on "deviceMfe" when changed.
+import { ipcMain, type IpcMainEvent } from "electron";
+import { getPersistentConfig, setPersistentConfig } from "../settings/persistent-config";
+import { emitInMainProcess } from "../main-process-bus";
+import type { SenderCheck } from "../sender-check";
+import { getLogger } from "../logging/logger";
+
+const mainLog = getLogger("UserPreferencesService");
+
+export interface UserPreferences {
+  hasDesktopNotifications: boolean;
+  hasLaunchOnStartUp: boolean;
+  isSamplesFolderEnabled: boolean | null;
+  bounceFolder: string | null;
+  samplesFolder: string | null;
+}
+
+export interface UserPreferencesInit {
+  getBounceFolderPath: () => string | null;
+  hasLaunchOnStartUp: boolean;
+  setHasLaunchOnStartUp: (enabled: boolean) => void;
+  /** Which pages may change preferences; every page when not given. */
+  isAllowedSender?: SenderCheck;
+}
+
+type PreferenceListener = (value: unknown) => void;
+
+export const UserPreferencesChangedChannel = "userPreferencesChanged";
+export const UserPreferencesChangeCompletedEvent = "user-preferences-change-completed";
+
+/** The stored fields, in the order they are written. */
+const STORED_FIELDS = [
+  "hasDesktopNotifications",
+  "isSamplesFolderEnabled",
+  "bounceFolder",
+  "samplesFolder",
+] as const;
+
+export class UserPreferencesServiceClass {
+  private hasLaunchOnStartUp = false;
+  private getBounceFolderPath: () => string | null = () => null;
+  private setHasLaunchOnStartUp: (enabled: boolean) => void = () => undefined;
+  private readonly listeners = new Map<keyof UserPreferences, PreferenceListener[]>();
+  private isInitialized = false;
+
+  init({
+    getBounceFolderPath,
+    hasLaunchOnStartUp,
+    setHasLaunchOnStartUp,
+    isAllowedSender = () => true,
+  }: UserPreferencesInit): void {
+    if (this.isInitialized) throw new Error("Has already been initialized.");
+    this.isInitialized = true;
+    this.getBounceFolderPath = getBounceFolderPath;
+    this.hasLaunchOnStartUp = hasLaunchOnStartUp;
+    this.setHasLaunchOnStartUp = setHasLaunchOnStartUp;
+    ipcMain.on(UserPreferencesChangedChannel, (event: IpcMainEvent, partial: unknown) => {
+      if (!isAllowedSender(event)) {
+        mainLog.warn(`Ignored "${UserPreferencesChangedChannel}" from a page that may not send it`);
+        return;
+      }
+      if (typeof partial === "object" && partial !== null) {
+        this.setUserPreferences(partial as Partial<UserPreferences>);
+      }
+    });
+  }
+
+  getUserPreferences(): UserPreferences {
+    return {
+      hasDesktopNotifications: getPersistentConfig("hasDesktopNotifications", false) as boolean,
+      hasLaunchOnStartUp: this.hasLaunchOnStartUp,
+      isSamplesFolderEnabled: getPersistentConfig("isSamplesFolderEnabled", null) as boolean | null,
+      bounceFolder: this.getBounceFolderPath(),
+      samplesFolder: getPersistentConfig("samplesFolder", null) as string | null,
+    };
+  }
+
+  setUserPreferences(partial: Partial<UserPreferences>): void {
+    const prev = this.getUserPreferences();
+    for (const field of STORED_FIELDS) {
+      const value = partial[field];
+      if (value !== null && value !== undefined) setPersistentConfig(field, value);
+    }
+    const launch = partial.hasLaunchOnStartUp;
+    if (launch !== null && launch !== undefined) {
+      this.hasLaunchOnStartUp = launch;
+      this.setHasLaunchOnStartUp(launch);
+    }
+    this.emitChanges(prev, this.getUserPreferences());
+  }
+
+  addPreferenceListener(key: keyof UserPreferences, callback: PreferenceListener): void {
+    this.listeners.set(key, [...(this.listeners.get(key) ?? []), callback]);
+  }
+
+  emitChanges(prev: UserPreferences, next: UserPreferences): void {
+    let changed = false;
+    for (const field of Object.keys(prev) as (keyof UserPreferences)[]) {
+      if (prev[field] === next[field]) continue;
+      changed = true;
+      for (const callback of this.listeners.get(field) ?? []) callback(next[field]);
+    }
+    if (changed) {
+      emitInMainProcess("deviceMfe", { event: UserPreferencesChangeCompletedEvent, data: next });
+    }
+  }
+}
+
+export const userPreferencesService = new UserPreferencesServiceClass();

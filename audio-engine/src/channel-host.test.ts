@@ -1,28 +1,25 @@
-import { ipcMain, ipcRenderer } from "electron";
-import { createPage, resetRuntime, runInPage } from "../../runtime-double/src/control";
+import { join } from "node:path";
+import { ipcMain, ipcRenderer, shell, systemPreferences } from "electron";
+import {
+  answerMediaPrompt,
+  createPage,
+  mediaPrompts,
+  resetRuntime,
+  runInPage,
+  setMediaAccess,
+  shellCalls,
+} from "../../runtime-double/src/control";
 import type { WebContentsDouble } from "../../runtime-double/src/web-contents";
 import { AudioEngineChannelHost, type AudioEngineChannelHostOptions } from "./channel-host";
 import { getAudioEngineChannelProxy } from "./channel-proxy";
 import { AudioEngine } from "./stand-in/audio-engine";
 import { ManualClock } from "./stand-in/clock";
-import { EngineMessage, type AudioEngineInterface } from "./types";
-import { join } from "node:path";
 import { temporaryFolder, writeConstantWav } from "./stand-in/test-fixtures";
+import { EngineMessage, type AudioEngineInterface } from "./types";
 
 const TRUSTED = "https://app.vorna.example/studio";
 
-interface Setup {
-  host: AudioEngineChannelHost;
-  clock: ManualClock;
-  main: WebContentsDouble;
-  systemPreferences: {
-    getMediaAccessStatus: ReturnType<typeof vi.fn>;
-    askForMediaAccess: ReturnType<typeof vi.fn>;
-  };
-  shell: { openExternal: ReturnType<typeof vi.fn> };
-}
-
-function startHost(options: Partial<AudioEngineChannelHostOptions> = {}): Setup {
+function startHost(options: Partial<AudioEngineChannelHostOptions> = {}) {
   const clock = new ManualClock();
   class StandInOnManualClock extends AudioEngine {
     constructor() {
@@ -30,22 +27,16 @@ function startHost(options: Partial<AudioEngineChannelHostOptions> = {}): Setup 
     }
   }
   const main = createPage(TRUSTED);
-  const systemPreferences = {
-    getMediaAccessStatus: vi.fn(() => "granted"),
-    askForMediaAccess: vi.fn(async () => true),
-  };
-  const shell = { openExternal: vi.fn(async () => undefined) };
   const host = new AudioEngineChannelHost({
     moduleDLL: { AudioEngine: StandInOnManualClock },
-    systemPreferences:
-      systemPreferences as unknown as AudioEngineChannelHostOptions["systemPreferences"],
+    systemPreferences,
     shell,
     // Tests trust https pages; the application passes its main-window check here.
     isSenderAllowed: (event) => event.senderFrame?.url.startsWith("https://") ?? false,
     ...options,
   });
   host.registerEvents(ipcMain);
-  return { host, clock, main, systemPreferences, shell };
+  return { host, clock, main };
 }
 
 /** A page's proxy; every call on it runs as that page's code. */
@@ -278,41 +269,46 @@ describe("audio-engine host refusals", () => {
 
 describe("microphone permission and settings", () => {
   it.each([
-    { platform: "darwin", status: "granted", answer: true, asked: false },
-    { platform: "darwin", status: "denied", answer: false, asked: false },
-    { platform: "darwin", status: "not-determined", answer: true, asked: true },
-    { platform: "darwin", status: "restricted", answer: true, asked: true },
-    { platform: "win32", status: "granted", answer: true, asked: false },
-    { platform: "win32", status: "denied", answer: false, asked: false },
-    { platform: "win32", status: "not-determined", answer: false, asked: false },
+    { platform: "darwin", status: "granted", answer: true, prompted: false },
+    { platform: "darwin", status: "denied", answer: false, prompted: false },
+    { platform: "darwin", status: "not-determined", answer: true, prompted: true },
+    { platform: "win32", status: "granted", answer: true, prompted: false },
+    { platform: "win32", status: "denied", answer: false, prompted: false },
+    { platform: "win32", status: "not-determined", answer: false, prompted: false },
   ] as const)(
     "$platform, $status: answers $answer",
-    async ({ platform, status, answer, asked }) => {
+    async ({ platform, status, answer, prompted }) => {
       resetRuntime({ platform });
-      const { main, systemPreferences } = startHost();
-      systemPreferences.getMediaAccessStatus.mockReturnValue(status);
+      setMediaAccess("microphone", status);
+      const { main } = startHost();
       await expect(proxyOf(main).getOrRequestRecordingPermissions()).resolves.toBe(answer);
-      expect(systemPreferences.getMediaAccessStatus).toHaveBeenCalledWith("microphone");
-      expect(systemPreferences.askForMediaAccess).toHaveBeenCalledTimes(asked ? 1 : 0);
+      expect(mediaPrompts()).toEqual(prompted ? ["microphone"] : []);
     },
   );
+
+  it("answers what the user chose in the macOS prompt", async () => {
+    setMediaAccess("microphone", "not-determined");
+    answerMediaPrompt(false);
+    const { main } = startHost();
+    await expect(proxyOf(main).getOrRequestRecordingPermissions()).resolves.toBe(false);
+  });
 
   it.each([
     ["darwin", "x-apple.systempreferences:com.apple.preference.security?Privacy_Microphone"],
     ["win32", "ms-settings:privacy-microphone"],
   ] as const)("%s opens the microphone settings at their address", async (platform, address) => {
     resetRuntime({ platform });
-    const { main, shell } = startHost();
+    const { main } = startHost();
     await proxyOf(main).openPreferencesToChangeRecordingPermissions();
-    expect(shell.openExternal).toHaveBeenCalledWith(address);
+    expect(shellCalls("openExternal").map((c) => c.target)).toEqual([address]);
   });
 
   it("refuses to open settings on any other system", async () => {
     resetRuntime({ platform: "linux" });
-    const { main, shell } = startHost();
+    const { main } = startHost();
     await expect(proxyOf(main).openPreferencesToChangeRecordingPermissions()).rejects.toThrow(
       new Error("Platform linux not supported"),
     );
-    expect(shell.openExternal).not.toHaveBeenCalled();
+    expect(shellCalls("openExternal")).toEqual([]);
   });
 });

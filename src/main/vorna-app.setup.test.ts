@@ -1,10 +1,6 @@
 // The set-up runs once: at the web application's first feature flags, or 30000 ms after ready.
 import { bootShell } from "./test-support/boot-shell";
-import {
-  fakeAnalyticsModule,
-  fakeErrorLoggingModule,
-  ShellFakes,
-} from "./test-support/shell-fakes";
+import { fakeAnalyticsModule, fakeErrorLoggingModule } from "./test-support/shell-fakes";
 
 const fakes = await vi.hoisted(async () => {
   const { ShellFakes } = await import("./test-support/shell-fakes");

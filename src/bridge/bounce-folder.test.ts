@@ -29,9 +29,14 @@ describe("bounce-folder watcher", () => {
     fs.rmSync(root, { recursive: true, force: true });
   });
 
-  function startWatch(extensions: string[], folder = bounce) {
+  function startWatch(extensions: string[], folder = bounce, watchTiming = timing) {
     const reported: BounceFile[] = [];
-    const watcher = watchBounceFolder(folder, extensions, (file) => reported.push(file), timing);
+    const watcher = watchBounceFolder(
+      folder,
+      extensions,
+      (file) => reported.push(file),
+      watchTiming,
+    );
     if (watcher) watchers.push(watcher);
     return { reported, watcher };
   }
@@ -82,19 +87,22 @@ describe("bounce-folder watcher", () => {
       fs.mkdirSync(bounce);
       fs.writeFileSync(file, "a");
     }
-    const { reported } = startWatch([".wav"]);
+    // Growth steps far shorter than the stability time, so a slow machine cannot make a pause
+    // between them look like a finished file.
+    const slowTiming = { stabilityThresholdMs: 800, pollIntervalMs: 50 };
+    const { reported } = startWatch([".wav"], bounce, slowTiming);
     if (!before) {
       await new Promise<void>((resolve) => watchers[0].once("ready", () => resolve()));
       fs.writeFileSync(file, "a");
     }
     let lastGrowth = Date.now();
     for (let step = 0; step < 6; step += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await new Promise((resolve) => setTimeout(resolve, 50));
       fs.appendFileSync(file, "more");
       lastGrowth = Date.now();
     }
     await untilReported(reported, 1);
-    expect(Date.now() - lastGrowth).toBeGreaterThanOrEqual(timing.stabilityThresholdMs);
+    expect(Date.now() - lastGrowth).toBeGreaterThanOrEqual(slowTiming.stabilityThresholdMs);
     expect(reported[0].size).toBe(25);
   });
 

@@ -10,9 +10,10 @@ interface AnsweredSource {
   thumbnail?: string | { toDataURL(): string };
 }
 
+/** The runtime carries a thumbnail image across the channel; the picker shows its data address. */
 function thumbnailAddress(thumbnail: AnsweredSource["thumbnail"]): string {
   if (typeof thumbnail === "string") return thumbnail;
-  return thumbnail?.toDataURL() ?? "";
+  return typeof thumbnail?.toDataURL === "function" ? thumbnail.toDataURL() : "";
 }
 
 export async function getPickerSources(ipc: IpcRenderer): Promise<PickerSource[]> {

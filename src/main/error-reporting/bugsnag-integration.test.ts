@@ -3,7 +3,11 @@ import { overrideLogServiceSettings } from "../logging/log-service-settings";
 import { getLogger, useLogSink } from "../logging/logger";
 import { RecordingLogSink } from "../logging/recording-log-sink";
 import { LogCollector } from "../logging/testing/log-collector";
-import { BugsnagIntegration, type BugsnagIntegrationDependencies } from "./bugsnag-integration";
+import {
+  BugsnagIntegration,
+  type BugsnagIntegrationDependencies,
+  type TestErrorType,
+} from "./bugsnag-integration";
 import {
   loadErrorReporterClient,
   type ErrorReporterClient,
@@ -61,7 +65,7 @@ describe("BugsnagIntegration in a development run from sources", () => {
     expect(() => reporter.testError("unhandledError")).toThrow("Unhandled test error");
     reporter.testError("nativeCrash");
     expect(crashProcess).toHaveBeenCalledTimes(1);
-    reporter.testError("somethingElse");
+    reporter.testError("somethingElse" as TestErrorType);
     expect(client.calls).toEqual([]);
   });
 });

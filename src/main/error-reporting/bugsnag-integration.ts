@@ -17,6 +17,7 @@ import {
   type ReporterEvent,
 } from "./error-reporter-client";
 
+/** The development menu's test items; any other value does nothing. */
 export type TestErrorType = "handledError" | "unhandledError" | "nativeCrash";
 
 export interface BugsnagIntegrationDependencies {
@@ -33,7 +34,8 @@ export interface BugsnagIntegrationDependencies {
   crashProcess(): void;
 }
 
-export const SupportAdminUserSection = "user";
+/** The metadata section that carries the signed-in user's support-administration link. */
+const SupportAdminUserSection = "user";
 
 export class BugsnagIntegration {
   private enabled = false;
@@ -74,7 +76,7 @@ export class BugsnagIntegration {
   }
 
   /** The development menu's test errors. */
-  testError(errorType: string): void {
+  testError(errorType: TestErrorType): void {
     switch (errorType) {
       case "handledError":
         this.notify(new Error("Handled test error"));

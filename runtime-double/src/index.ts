@@ -1,19 +1,9 @@
 // The `electron` module as tests see it: the runtime double's objects under the runtime's names.
 // Control APIs for tests live in ./control and ./harness, not here.
-export { app } from "./app";
-export { autoUpdater } from "./auto-updater";
-export { BrowserWindowDouble as BrowserWindow } from "./browser-window";
-export { contextBridge } from "./context-bridge";
-export { desktopCapturer } from "./desktop-capturer";
-export { dialog } from "./dialog";
-export { ipcMain } from "./ipc";
-export { ipcRenderer } from "./renderer-context";
-export { MenuDouble as Menu, MenuItemDouble as MenuItem } from "./menu";
-export { nativeImage } from "./native-image";
-export { nativeTheme } from "./native-theme";
-export { net } from "./net";
-export { session } from "./session";
-export { shell } from "./shell";
-export { systemPreferences } from "./system-preferences";
-export { TrayDouble as Tray } from "./tray";
-export { webContents } from "./web-contents-module";
+import * as electron from "./api";
+
+export * from "./api";
+
+// The runtime's module is CommonJS, so `import electron from "electron"` (as electron-store
+// writes it) receives the whole module: the same here.
+export default electron;

@@ -1,0 +1,47 @@
+// Styling engine configuration: only the base preset, with our own tokens, conditions,
+// breakpoints, patterns and recipes, all read from the data modules in src/.
+import { defineConfig, type RecipeConfig, type SlotRecipeConfig } from "@pandacss/dev";
+import { BREAKPOINTS } from "./src/tokens/breakpoints";
+import { engineSemanticTokens, engineTokens } from "./src/styling/engine-theme";
+import { PATTERNS } from "./src/styling/patterns";
+import {
+  COLOR_MODE_CONDITIONS,
+  GLOBAL_STYLES,
+  KEYFRAMES,
+  TEXT_STYLES,
+} from "./src/styling/page-styles";
+import { ATOMIC_RECIPES, SLOT_RECIPES } from "./src/recipes/registry";
+
+export default defineConfig({
+  presets: ["@pandacss/preset-base"],
+  minify: true,
+  logLevel: "warn",
+  preflight: true,
+  include: ["./src/**/*.{ts,tsx}"],
+  exclude: ["./src/**/*.test.{ts,tsx}"],
+  outdir: "styled-system",
+  outExtension: "mjs",
+  forceConsistentTypeExtension: true,
+  jsxFramework: "react",
+  conditions: { extend: COLOR_MODE_CONDITIONS },
+  globalCss: GLOBAL_STYLES,
+  staticCss: {
+    recipes: "*",
+    css: [{ properties: { textStyle: Object.keys(TEXT_STYLES) } }],
+  },
+  patterns: { extend: PATTERNS },
+  theme: {
+    // Automatic colour palettes would add virtual tokens the token set does not hold.
+    colorPalette: { enabled: false },
+    breakpoints: Object.fromEntries(
+      Object.entries(BREAKPOINTS).map(([key, width]) => [key, `${width}px`]),
+    ),
+    tokens: engineTokens(),
+    semanticTokens: engineSemanticTokens(),
+    textStyles: TEXT_STYLES,
+    keyframes: KEYFRAMES,
+    // The recipe data is typed loosely (token paths as plain strings); the engine checks it.
+    recipes: ATOMIC_RECIPES as unknown as Record<string, RecipeConfig>,
+    slotRecipes: SLOT_RECIPES as unknown as Record<string, SlotRecipeConfig>,
+  },
+});

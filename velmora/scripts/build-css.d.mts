@@ -1,0 +1,2 @@
+export declare const STYLESHEET_PATH: string;
+export declare function buildStylesheet(options?: { quiet?: boolean }): Promise<string>;

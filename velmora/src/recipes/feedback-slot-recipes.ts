@@ -1,0 +1,416 @@
+// Slot recipes of feedback and navigation: notification, notification bar, message, toast,
+// UI state, indicator, breadcrumb, carousel, dot navigation, tabs, collapse.
+import { enabledHover, focusVisible, hover } from "./selectors";
+import { slotVariant, type SlotRecipeData, type Style } from "./recipe-types";
+
+const bodyText: Style = {
+  fontFamily: "body",
+  fontWeight: "regular",
+  fontSize: "base",
+  lineHeight: "24px",
+  letterSpacing: "4",
+};
+
+export const notification: SlotRecipeData = {
+  className: "Notification",
+  slots: ["root", "icon", "cta", "content"],
+  base: {
+    root: {
+      display: "flex",
+      alignItems: "center",
+      gap: "sm",
+      h: "60px",
+      py: "md",
+      px: "lg",
+      borderRadius: "base",
+      boxShadow: "2",
+    },
+    icon: { display: "inline-flex", flexShrink: 0 },
+    cta: { fontWeight: "bold", ms: "auto" },
+    content: { flex: "1 1 auto", minW: "0" },
+  },
+  variants: {
+    kind: slotVariant(["temporary", "persistent"], {
+      temporary: { root: { color: "text.high", bg: "surface.neutral.low" } },
+      persistent: {
+        root: { color: "text.inverted.high", bg: "surface.neutral.high", maxW: "320px" },
+        content: { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" },
+      },
+    }),
+    variant: slotVariant(["success", "danger", "progress"], {
+      success: { icon: { color: "icon.primary" } },
+      danger: { icon: { color: "icon.danger" } },
+      progress: { icon: { color: "currentColor" } },
+    }),
+  },
+  defaultVariants: { variant: "success", kind: "temporary" },
+};
+
+export const notificationBar: SlotRecipeData = {
+  className: "NotificationBar",
+  slots: ["root", "icon", "content", "action", "dismiss"],
+  base: {
+    root: {
+      display: "flex",
+      alignItems: "center",
+      justifyContent: "center",
+      w: "full",
+      minH: "60px",
+      py: "sm",
+      px: "md",
+      gap: "md",
+      smDown: { justifyContent: "flex-start" },
+      "& a": { textDecoration: "underline", textDecorationColor: "currentColor" },
+    },
+    icon: { display: "inline-flex", flexShrink: 0 },
+    content: {},
+    action: { display: "inline-flex" },
+    dismiss: { display: "inline-flex", ms: "auto" },
+  },
+  variants: {
+    variant: slotVariant(
+      ["info", "success", "warning", "danger"],
+      Object.fromEntries(
+        ["info", "success", "warning", "danger"].map((name) => [
+          name,
+          { root: { color: `text.${name}.inverted`, bg: `surface.${name}` } },
+        ]),
+      ),
+    ),
+  },
+  defaultVariants: { variant: "info" },
+};
+
+const MESSAGE_BACKGROUNDS: Record<string, Style> = {
+  default: {
+    _light: { bg: "color-mix(in srgb, {colors.neutral.500} 0.1%, transparent)" },
+    _dark: { bg: "color-mix(in srgb, {colors.neutral.800} 0.1%, transparent)" },
+  },
+  subtle: { border: "1px solid", borderColor: "border.medium", bg: "transparent" },
+  contrast: {
+    _light: { bg: "color-mix(in srgb, {colors.primary.400} 0.1%, transparent)" },
+    _dark: { bg: "neutral.800" },
+  },
+  success: {
+    _light: { bg: "color-mix(in srgb, {colors.success.400} 0.1%, transparent)" },
+    _dark: { bg: "neutral.800" },
+  },
+  warning: { _light: { bg: "#eec2001a" }, _dark: { bg: "neutral.800" } },
+  danger: {
+    _light: { bg: "color-mix(in srgb, {colors.danger.600} 0.1%, transparent)" },
+    _dark: { bg: "neutral.800" },
+  },
+};
+
+const MESSAGE_ICONS: Record<string, string> = {
+  default: "icon.low",
+  subtle: "icon.low",
+  contrast: "icon.primary",
+  success: "icon.success",
+  warning: "icon.warning",
+  danger: "icon.danger",
+};
+
+export const message: SlotRecipeData = {
+  className: "Message",
+  slots: ["root", "wrapper", "title", "cta", "actionGroup", "iconWrapper"],
+  base: {
+    root: { display: "flex", p: "lg", borderRadius: "base", color: "text.high", lineHeight: "md" },
+    wrapper: { display: "flex", flexDirection: "column", flex: "1 1 auto" },
+    title: { fontWeight: "bold" },
+    cta: {},
+    actionGroup: { display: "flex", gap: "sm", mt: "xs" },
+    iconWrapper: { me: "sm", display: "inline-flex" },
+  },
+  variants: {
+    variant: slotVariant(
+      Object.keys(MESSAGE_BACKGROUNDS),
+      Object.fromEntries(
+        Object.entries(MESSAGE_BACKGROUNDS).map(([name, style]) => [
+          name,
+          { root: style, iconWrapper: { color: MESSAGE_ICONS[name] } },
+        ]),
+      ),
+    ),
+    kind: slotVariant(["default", "inline"], {
+      inline: { root: { "&&": { p: "0", border: "none", bg: "transparent" } } },
+    }),
+  },
+  defaultVariants: { variant: "default", kind: "default" },
+};
+
+const TOAST_PALETTES = ["neutral", "success", "warning", "danger", "info"];
+
+export const toast: SlotRecipeData = {
+  className: "Toast",
+  slots: ["root", "icon", "content", "dismissButton"],
+  base: {
+    root: {
+      display: "flex",
+      alignItems: "center",
+      gap: "sm",
+      minH: "60px",
+      maxW: "540px",
+      p: "sm",
+      borderRadius: "full",
+      border: "low",
+      bg: "surface.high",
+      boxShadow: "3",
+    },
+    icon: { display: "inline-flex", flexShrink: 0 },
+    content: { ...bodyText, flex: "1 1 auto" },
+    dismissButton: { ms: "auto" },
+  },
+  variants: {
+    palette: slotVariant(
+      TOAST_PALETTES,
+      Object.fromEntries(
+        TOAST_PALETTES.map((palette) => [
+          palette,
+          { root: { bgGradient: `${palette}.radial` }, icon: { color: `icon.${palette}` } },
+        ]),
+      ),
+    ),
+  },
+  defaultVariants: { palette: "info" },
+};
+
+const headingFont: Style = { fontFamily: "heading", fontWeight: "bold" };
+
+export const uiState: SlotRecipeData = {
+  className: "UiState",
+  slots: ["root", "content", "title", "description"],
+  base: {
+    root: { display: "grid", placeItems: "center", w: "full", h: "full", textAlign: "center" },
+    content: { ...bodyText, color: "text.medium" },
+    title: { ...headingFont, fontSize: "2xl", lineHeight: "32px", color: "text.high" },
+    description: { ...headingFont, fontSize: "xl", lineHeight: "28px", color: "text.medium" },
+  },
+  variants: {
+    variant: slotVariant(["empty", "success", "error", "loading"], {
+      empty: { root: { color: "text.medium" } },
+      loading: { root: { color: "text.medium" } },
+      success: { root: { color: "text.success.low" } },
+      error: { root: { color: "text.danger.low" } },
+    }),
+  },
+  defaultVariants: { variant: "empty" },
+};
+
+const INDICATOR_VARIANTS = ["neutral", "primary", "warning", "danger", "success", "info"];
+
+export const indicator: SlotRecipeData = {
+  className: "Indicator",
+  slots: ["root", "icon"],
+  base: {
+    root: { display: "inline-flex", alignItems: "center", color: "text.high" },
+    icon: { w: "1em", h: "1em", m: "sm", borderRadius: "full", flexShrink: 0 },
+  },
+  variants: {
+    size: slotVariant(["sm", "md"], {
+      sm: { root: { fontSize: "base" } },
+      md: { root: { fontSize: "lg" } },
+    }),
+    variant: slotVariant(
+      INDICATOR_VARIANTS,
+      Object.fromEntries(
+        INDICATOR_VARIANTS.map((name) => [name, { icon: { bg: `surface.${name}.high` } }]),
+      ),
+    ),
+  },
+  defaultVariants: { size: "sm", variant: "primary" },
+};
+
+export const breadcrumb: SlotRecipeData = {
+  className: "Breadcrumb",
+  slots: [
+    "root",
+    "wrapper",
+    "separator",
+    "placeholder",
+    "item",
+    "popover",
+    "list",
+    "listItem",
+    "link",
+  ],
+  base: {
+    root: { display: "flex", alignItems: "center", minW: "0" },
+    wrapper: { display: "flex", alignItems: "center", minW: "0" },
+    separator: { mx: "xs", pointerEvents: "none", color: "text.medium" },
+    placeholder: { color: "text.medium" },
+    item: {
+      display: "inline-flex",
+      alignItems: "center",
+      minW: "0",
+      color: "text.medium",
+      "&:last-of-type": { color: "text.high" },
+      [hover]: { color: "text.high" },
+    },
+    popover: {},
+    list: { display: "flex", flexDirection: "column" },
+    listItem: {},
+    link: {
+      overflow: "hidden",
+      textOverflow: "ellipsis",
+      whiteSpace: "nowrap",
+      [enabledHover]: { textDecoration: "underline" },
+      [focusVisible]: { outline: "2px solid", outlineColor: "border", borderRadius: "sm" },
+      "&[aria-current]": { fontWeight: "bold", color: "text.high", pointerEvents: "none" },
+    },
+  },
+  variants: {
+    size: slotVariant(["sm", "md"], {
+      sm: { root: { fontSize: "sm" } },
+      md: { root: { fontSize: "md" } },
+    }),
+  },
+  defaultVariants: { size: "md" },
+};
+
+export const carousel: SlotRecipeData = {
+  className: "Carousel",
+  slots: ["root", "arrowWrapper", "slide", "inner", "scrollContainer"],
+  base: {
+    root: { position: "relative" },
+    arrowWrapper: { position: "absolute", top: "50%", transform: "translateY(-50%)", zIndex: 1 },
+    slide: { flex: "0 0 var(--carousel-slide-size, 100%)", minW: "0" },
+    inner: { display: "flex", transform: "translateX(var(--carousel-offset, 0))" },
+    scrollContainer: {
+      display: "flex",
+      gap: "var(--carousel-gutter, 0)",
+      overflowX: "auto",
+      scrollbarWidth: "none",
+      "&::-webkit-scrollbar": { display: "none" },
+    },
+  },
+  variants: {
+    arrowPosition: slotVariant(["outside", "inside"], {
+      outside: {
+        arrowWrapper: {
+          "&:first-of-type": { left: "0", translate: "-50% 0" },
+          "&:last-of-type": { right: "0", translate: "50% 0" },
+        },
+      },
+      inside: {
+        arrowWrapper: { "&:first-of-type": { left: "30px" }, "&:last-of-type": { right: "30px" } },
+      },
+    }),
+  },
+  defaultVariants: { arrowPosition: "outside" },
+};
+
+export const dotNavigation: SlotRecipeData = {
+  className: "DotNavigation",
+  slots: ["root", "button", "circle"],
+  base: {
+    root: { display: "flex", justifyContent: "center" },
+    button: { p: "xs", cursor: "click" },
+    circle: {
+      display: "block",
+      w: "2",
+      h: "2",
+      borderRadius: "full",
+      opacity: "subtle",
+      _light: { bg: "neutral.400" },
+      _dark: { bg: "neutral.800" },
+    },
+  },
+  variants: {
+    dotPosition: slotVariant(["outside", "inside"], {
+      inside: { root: { position: "relative", transform: "translateY(-100%)" } },
+    }),
+  },
+  defaultVariants: { dotPosition: "inside" },
+};
+
+function tabsFade(side: string): string {
+  return `linear-gradient(to ${side}, transparent, black 60px)`;
+}
+
+export const tabs: SlotRecipeData = {
+  className: "Tabs",
+  slots: [
+    "root",
+    "wrapper",
+    "scrollContainer",
+    "scrollButton",
+    "scrollButtonBackward",
+    "scrollButtonForward",
+    "tablist",
+    "pane",
+  ],
+  base: {
+    root: {},
+    wrapper: { position: "relative", display: "flex", alignItems: "center" },
+    scrollContainer: {
+      overflowX: "auto",
+      scrollbarWidth: "none",
+      "&::-webkit-scrollbar": { display: "none" },
+      "&[data-left-scroll]": { maskImage: tabsFade("right") },
+      "&[data-right-scroll]": { maskImage: tabsFade("left") },
+      "&[data-left-scroll][data-right-scroll]": {
+        maskImage:
+          "linear-gradient(to right, transparent, black 60px, black calc(100% - 60px), transparent)",
+      },
+    },
+    scrollButton: {
+      w: "40px",
+      flexShrink: 0,
+      display: "inline-flex",
+      alignItems: "center",
+      justifyContent: "center",
+    },
+    scrollButtonBackward: { order: -1 },
+    scrollButtonForward: { order: 1 },
+    tablist: { display: "flex", flexWrap: "nowrap" },
+    pane: { pt: "xl" },
+  },
+  variants: {
+    align: slotVariant(["left", "right", "center"], {
+      right: { tablist: { "& > :first-child": { ms: "auto" } } },
+      center: {
+        tablist: { "& > :first-child": { ms: "auto" }, "& > :last-child": { me: "auto" } },
+      },
+    }),
+  },
+  defaultVariants: { align: "left" },
+};
+
+const EXPANDED = ".group:is([aria-expanded=true],[data-expanded],[data-state=expanded]) &";
+
+export const collapse: SlotRecipeData = {
+  className: "Collapse",
+  slots: ["root", "icon", "title", "wrapper", "inner", "content", "trigger"],
+  base: {
+    root: { border: "1px solid", borderColor: "border.medium", "& + &": { mt: "lg" } },
+    title: {
+      display: "flex",
+      alignItems: "center",
+      justifyContent: "space-between",
+      gap: "sm",
+      minH: "68px",
+      p: "lg",
+    },
+    icon: {
+      color: "icon.low",
+      transition: "transform 0.25s",
+      [EXPANDED]: { transform: "rotate(-180deg)" },
+    },
+    wrapper: {
+      display: "grid",
+      gridTemplateRows: "0fr",
+      opacity: 0,
+      transition: "grid-template-rows 0.25s, opacity 0.25s",
+      [EXPANDED]: { gridTemplateRows: "1fr", opacity: 1 },
+    },
+    inner: { overflow: "hidden" },
+    content: { p: "lg" },
+    trigger: { w: "full", cursor: "click" },
+  },
+  variants: {
+    hasTitleHover: slotVariant(["true"], {
+      true: { icon: { ".group:hover &": { color: "icon.high.hover" } } },
+    }),
+  },
+};

@@ -1,0 +1,100 @@
+// The recipe registry in declaration order: 33 atomic recipes, then 48 slot recipes.
+import * as buttons from "./button-recipes";
+import * as content from "./content-recipes";
+import * as forms from "./form-recipes";
+import * as navigation from "./navigation-recipes";
+import * as displaySlots from "./display-slot-recipes";
+import * as feedbackSlots from "./feedback-slot-recipes";
+import * as formSlots from "./form-slot-recipes";
+import * as layoutSlots from "./layout-slot-recipes";
+import type { AtomicRecipeData, SlotRecipeData } from "./recipe-types";
+
+export const ATOMIC_RECIPES = {
+  alert: content.alert,
+  button: buttons.button,
+  icon: content.icon,
+  assetCardGroup: content.assetCardGroup,
+  chip: forms.chip,
+  containerRecipe: content.containerRecipe,
+  dropzone: forms.dropzone,
+  heading: content.heading,
+  iconBadge: content.iconBadge,
+  link: forms.link,
+  paragraph: content.paragraph,
+  text: content.text,
+  input: forms.input,
+  toggleButton: buttons.toggleButton,
+  truncate: content.truncate,
+  toastContainer: content.toastContainer,
+  scrollShadow: content.scrollShadow,
+  textarea: forms.textarea,
+  accordion: content.accordion,
+  pagination: content.pagination,
+  buttonGroup: buttons.buttonGroup,
+  radioGroup: forms.radioGroup,
+  checkboxGroup: forms.checkboxGroup,
+  segmentedControl: buttons.segmentedControl,
+  dragAndDropList: content.dragAndDropList,
+  slider: forms.slider,
+  tooltip: content.tooltip,
+  alertDialog: content.alertDialog,
+  progress: content.progress,
+  richButton: buttons.richButton,
+  sidebar: navigation.sidebar,
+  productHeader: content.productHeader,
+  nav: navigation.nav,
+} satisfies Record<string, AtomicRecipeData>;
+
+export const SLOT_RECIPES = {
+  appLayout: layoutSlots.appLayout,
+  assetCard: displaySlots.assetCard,
+  autocomplete: formSlots.autocomplete,
+  avatar: displaySlots.avatar,
+  avatarGroup: displaySlots.avatarGroup,
+  badge: displaySlots.badge,
+  banner: layoutSlots.banner,
+  breadcrumb: feedbackSlots.breadcrumb,
+  calendar: displaySlots.calendar,
+  card: layoutSlots.card,
+  carousel: feedbackSlots.carousel,
+  checkbox: formSlots.checkbox,
+  collapse: feedbackSlots.collapse,
+  dividerRecipe: layoutSlots.dividerRecipe,
+  dotNavigation: feedbackSlots.dotNavigation,
+  drawer: layoutSlots.drawer,
+  featureCard: displaySlots.featureCard,
+  filterDropdown: formSlots.filterDropdown,
+  floatingActionMenu: layoutSlots.floatingActionMenu,
+  formControl: formSlots.formControl,
+  hoverCard: layoutSlots.hoverCard,
+  indicator: feedbackSlots.indicator,
+  list: displaySlots.list,
+  listbox: formSlots.listbox,
+  logo: layoutSlots.logo,
+  mediaObject: layoutSlots.mediaObject,
+  message: feedbackSlots.message,
+  modal: layoutSlots.modal,
+  navBar: layoutSlots.navBar,
+  notification: feedbackSlots.notification,
+  notificationBar: feedbackSlots.notificationBar,
+  overlay: layoutSlots.overlay,
+  peopleCard: displaySlots.peopleCard,
+  pin: layoutSlots.pin,
+  popover: layoutSlots.popover,
+  radio: formSlots.radio,
+  radioCard: formSlots.radioCard,
+  shelf: layoutSlots.shelf,
+  siteLayout: layoutSlots.siteLayout,
+  skeleton: displaySlots.skeleton,
+  starRating: displaySlots.starRating,
+  switchStyles: formSlots.switchStyles,
+  table: displaySlots.table,
+  tabs: feedbackSlots.tabs,
+  toast: feedbackSlots.toast,
+  uiState: feedbackSlots.uiState,
+  listGroup: displaySlots.listGroup,
+  chipGroup: formSlots.chipGroup,
+} satisfies Record<string, SlotRecipeData>;
+
+export type AtomicRecipeName = keyof typeof ATOMIC_RECIPES;
+export type SlotRecipeName = keyof typeof SLOT_RECIPES;

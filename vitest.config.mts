@@ -34,6 +34,7 @@ export default defineConfig({
             deps: { inline: ["electron-store", "electron-log", "electron-updater", "conf"] },
           },
           globals: true,
+          setupFiles: ["test-support/loopback-only.ts"],
           testTimeout: 20_000,
           pool: "forks",
         },

@@ -1,35 +1,23 @@
 // The contract between the desktop application and the web application: the shape of the page
 // global `electronPreload`. The web application calls these members by name; keep them spelled and
 // ordered as they are (the bridge builds the object in this order).
-import { type getAudioEngineChannelProxy } from "@vorna/audio-engine";
+import { type AudioEngineInterface } from "@vorna/audio-engine";
+// Types only: the shapes the main process answers and relays, shared without sharing code.
+import { type FeatureFlags } from "../main/feature-flags/feature-flags-service";
+import { type ChannelMessage } from "../main/main-process-bus";
+import { type UserPreferences } from "../main/preferences/user-preferences-service";
 import { type BounceFile } from "./bounce-folder";
 import { type DragOutApi } from "./drag-out";
-import { type getFileManagerChannelProxy } from "./file-manager-proxy";
+import { type FileManagerChannelProxy } from "./file-manager-proxy";
 import { type OpenPathLink } from "./open-path";
 
-/** The `{event, data}` record carried by the "main" and "deviceMfe" channels. */
-export interface ChannelMessage {
-  event: string;
-  data?: unknown;
-}
-
-/** The desktop preferences that the web application shows and changes. */
-export interface UserPreferences {
-  hasDesktopNotifications: boolean;
-  hasLaunchOnStartUp: boolean;
-  isSamplesFolderEnabled: boolean | null;
-  bounceFolder: string | null;
-  samplesFolder: string | null;
-}
-
-/** Flag name to value; a flag is active when its value is truthy. */
-export type FeatureFlags = Record<string, unknown>;
+export type { ChannelMessage, FeatureFlags, UserPreferences };
 
 /** The media kinds of the system's media-access prompt. */
 export type MediaAccessType = "microphone" | "camera";
 
-export type AudioEngineProxy = ReturnType<typeof getAudioEngineChannelProxy>["audioEngine"];
-export type FileManagerProxy = ReturnType<typeof getFileManagerChannelProxy>["fileManager"];
+export type AudioEngineProxy = AudioEngineInterface;
+export type FileManagerProxy = FileManagerChannelProxy;
 
 export interface BridgeApi {
   close(): void;

@@ -9,7 +9,7 @@ import {
   refusedFileChannelError,
 } from "../file-services/file-manager-channel-host";
 import { recordingLogs } from "../file-services/test-support/recording-logger";
-import { bundleBridge, runBridge } from "./test-support/bridge-bundle";
+import { type BridgeBundle, bundleBridge, runBridge } from "./test-support/bridge-bundle";
 
 type Page = ReturnType<typeof createPage>;
 
@@ -43,7 +43,7 @@ const BridgeMembers = [
 ];
 
 describe("bridge script of the main window", () => {
-  let bundle: string;
+  let bundle: BridgeBundle;
   let page: Page;
   let worldKeysBefore: string[];
 
@@ -73,8 +73,14 @@ describe("bridge script of the main window", () => {
 
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+  it("carries no main-process code", () => {
+    const ownSources = bundle.inputs.filter((input) => !input.includes("node_modules"));
+    expect(ownSources.filter((input) => /(^|\/)main\//.test(input))).toEqual([]);
+    expect(ownSources).toContain("core/src/bridge.ts");
+  });
+
   it("places the four globals in their order, with the contract's members", () => {
-    runBridge(bundle, page);
+    runBridge(bundle.code, page);
 
     expect(placedGlobals()).toEqual(PageGlobals);
     expect(inPage("vornaDesktopDiagnostics.getError()")).toBeNull();
@@ -89,7 +95,7 @@ describe("bridge script of the main window", () => {
   });
 
   it("gives the page only functions and records of functions, nothing of the channel layer", () => {
-    runBridge(bundle, page);
+    runBridge(bundle.code, page);
     const leaves = inPage<string[]>(`
       const walk = (value, path) => typeof value === "function"
         ? [path + ": function"]
@@ -114,7 +120,7 @@ describe("bridge script of the main window", () => {
         return undefined;
       });
 
-      expect(() => runBridge(bundle, page)).not.toThrow();
+      expect(() => runBridge(bundle.code, page)).not.toThrow();
 
       expect(placedGlobals()).toEqual(["vornaDesktopDiagnostics"]);
       expect(inPage("vornaDesktopDiagnostics.getError()")).toBe(text);
@@ -123,7 +129,7 @@ describe("bridge script of the main window", () => {
   );
 
   it("gives two equal, separate client-info records", async () => {
-    runBridge(bundle, page);
+    runBridge(bundle.code, page);
     const [first, second, same] = await inPage<Promise<[unknown, unknown, boolean]>>(`
       Promise.all([getLogglyClientInfo(), getLogglyClientInfo()]).then(([a, b]) => [a, b, a === b])
     `);
@@ -134,7 +140,7 @@ describe("bridge script of the main window", () => {
 
   it("brings the page's dispatch back on onMainChannel as (event, data) only", async () => {
     ipcMain.on("main", (_event, message) => page.send("main", message));
-    runBridge(bundle, page);
+    runBridge(bundle.code, page);
     inPage(`
       globalThis.heard = [];
       electronPreload.onMainChannel((...args) => heard.push(args));
@@ -145,7 +151,7 @@ describe("bridge script of the main window", () => {
   });
 
   it("lets a subscription's remover be called twice without touching the others", async () => {
-    runBridge(bundle, page);
+    runBridge(bundle.code, page);
     inPage(`
       globalThis.heard = [];
       const remove = electronPreload.subscribe("network-access", (data) => heard.push("removed " + data));
@@ -159,7 +165,7 @@ describe("bridge script of the main window", () => {
   });
 
   it("opens a path with the system, calling the link's preventDefault", () => {
-    runBridge(bundle, page);
+    runBridge(bundle.code, page);
     const answers = inPage<unknown[]>(`
       globalThis.order = [];
       const event = { preventDefault: () => order.push("prevented") };
@@ -185,7 +191,7 @@ describe("bridge script of the main window", () => {
     const folder = fs.mkdtempSync(path.join(os.tmpdir(), "vorna-bridge-test-"));
     const destination = path.join(folder, "song.wav");
     page = createPage("https://untrusted.example/");
-    runBridge(bundle, page);
+    runBridge(bundle.code, page);
 
     const messages = await inPage<Promise<string[]>>(`
       Promise.all([

@@ -1,10 +1,10 @@
 import { ipcMain } from "electron";
 import vm from "node:vm";
 import { createPage, resetRuntime } from "../../runtime-double/src/control";
-import { bundleBridge, runBridge } from "./test-support/bridge-bundle";
+import { type BridgeBundle, bundleBridge, runBridge } from "./test-support/bridge-bundle";
 
 describe("bridge script of the test-link dialog", () => {
-  let bundle: string;
+  let bundle: BridgeBundle;
 
   beforeAll(async () => {
     bundle = await bundleBridge("src/bridge/ephemeralUrlDialogBridge.ts");
@@ -20,7 +20,7 @@ describe("bridge script of the test-link dialog", () => {
       submitted.push([event.sender, value]),
     );
 
-    runBridge(bundle, page);
+    runBridge(bundle.code, page);
     const answer = vm.runInContext(
       `ephemeralUrlDialog.submit({ url: "https://app-dev.vorna.example/?mobile-mfe=x", env: "development" })`,
       page.pageWorld,

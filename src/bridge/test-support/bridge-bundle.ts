@@ -11,8 +11,14 @@ const nodeRequire = createRequire(import.meta.url);
 
 type Page = Parameters<typeof runInPage>[0];
 
-/** The bundled source of a bridge entry, built with the shipping settings. */
-export async function bundleBridge(entry: string): Promise<string> {
+export interface BridgeBundle {
+  code: string;
+  /** The source files the bundle carries, relative to the repository. */
+  inputs: string[];
+}
+
+/** A bridge entry bundled with the shipping settings. */
+export async function bundleBridge(entry: string): Promise<BridgeBundle> {
   const result = await build({
     absWorkingDir: root,
     entryPoints: [entry],
@@ -22,9 +28,10 @@ export async function bundleBridge(entry: string): Promise<string> {
     target: "node20",
     external: ["electron"],
     write: false,
+    metafile: true,
     logLevel: "silent",
   });
-  return result.outputFiles[0].text;
+  return { code: result.outputFiles[0].text, inputs: Object.keys(result.metafile.inputs) };
 }
 
 /** Runs the bundle as `page`'s bridge script; its `require("electron")` gets the double. */

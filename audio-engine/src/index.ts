@@ -8,3 +8,10 @@ export {
   sendSyncAndCheckResult,
   type AudioEngineRendererEndpoint,
 } from "./channel-proxy";
+export {
+  AudioEngineModuleBridge,
+  getAudioEngine,
+  getAudioEngineConfig,
+  type AudioEngineFlavor,
+} from "./facade";
+export { AudioEngineModuleWeb, type AudioEngineModuleWebClass } from "./web-engine";

@@ -12,6 +12,13 @@ describe("bridge script of the test-link dialog", () => {
 
   beforeEach(() => resetRuntime());
 
+  it("needs nothing but the runtime's own module, so it loads in a sandboxed page", () => {
+    const required = new Set(
+      [...bundle.code.matchAll(/require\("([^"]+)"\)/g)].map((match) => match[1]),
+    );
+    expect([...required]).toEqual(["electron"]);
+  });
+
   it("gives the dialog page only `ephemeralUrlDialog`, whose submit sends the value one way", async () => {
     const page = createPage("file:///app/assets/ephemeral-url-dialog/index.html");
     const before = Object.keys(page.pageWorld);

@@ -4,9 +4,11 @@ import { once } from "node:events";
 import { createWriteStream, type WriteStream } from "node:fs";
 import { mkdir, rm } from "node:fs/promises";
 import { dirname } from "node:path";
+import type { Readable } from "node:stream";
 import { waitForPromises } from "@vorna/core";
 import { linkBatchSignal } from "./batch-signal";
 import { ConcurrencyLimit } from "./concurrency-limit";
+import { getAnswer, MAX_CONCURRENT_TRANSFERS } from "./http-client";
 import {
   type DownloadRequest,
   type ProgressCallback,
@@ -15,9 +17,9 @@ import {
 import { failureForLog } from "./log-redaction";
 import type { ScopedLogger } from "./logger";
 
-/** Transfers running at once per batch: each holds a socket and a file, and the process may have
- * as few as 256 descriptors; more than this does not make loopback or real links faster. */
-export const MAX_CONCURRENT_TRANSFERS = 32;
+/** Bytes a destination may hold unwritten before the body is read on: enough to keep the disk
+ * busy while the next chunks arrive, and small enough that a batch's memory stays bounded. */
+const WRITE_BUFFER_BYTES = 1024 * 1024;
 
 interface DownloadBatch {
   readonly signal: AbortSignal;
@@ -67,7 +69,7 @@ async function deleteOpenedDestinations(batch: DownloadBatch): Promise<void> {
 
 async function downloadItem(request: DownloadRequest, batch: DownloadBatch): Promise<void> {
   if (batch.signal.aborted) return;
-  let body: ReadableStream<Uint8Array>;
+  let body: Readable;
   let destination: WriteStream;
   try {
     body = await fetchBody(request.sourceUrl, batch.signal);
@@ -82,29 +84,26 @@ async function downloadItem(request: DownloadRequest, batch: DownloadBatch): Pro
 
 /** Fetches the answer and accepts it only when it succeeded and has a body; a refused answer
  * must not touch the destination, so the file is opened only after this. */
-async function fetchBody(
-  sourceUrl: string,
-  signal: AbortSignal,
-): Promise<ReadableStream<Uint8Array>> {
-  const response = await fetch(sourceUrl, { signal });
-  if (!response.ok) {
-    await response.body?.cancel().catch(() => undefined);
-    throw new Error(`Failed to download ${sourceUrl}: ${response.statusText}`);
+async function fetchBody(sourceUrl: string, signal: AbortSignal): Promise<Readable> {
+  const answer = await getAnswer(sourceUrl, signal);
+  if (!answer.ok) {
+    answer.discard();
+    throw new Error(`Failed to download ${sourceUrl}: ${answer.statusText}`);
   }
-  if (!response.body) throw new Error("Response body is null");
-  return response.body;
+  if (!answer.body) throw new Error("Response body is null");
+  return answer.body;
 }
 
 async function openDestination(path: string, batch: DownloadBatch): Promise<WriteStream> {
   await mkdir(dirname(path), { recursive: true });
-  const destination = createWriteStream(path);
+  const destination = createWriteStream(path, { highWaterMark: WRITE_BUFFER_BYTES });
   await once(destination, "open");
   batch.opened.add(path);
   return destination;
 }
 
 async function streamBody(
-  body: ReadableStream<Uint8Array>,
+  body: Readable,
   destination: WriteStream,
   destinationUri: string,
   batch: DownloadBatch,
@@ -114,17 +113,10 @@ async function streamBody(
   let cancelling: Promise<void> | undefined;
   const onAbort = () => (cancelling ??= discardOnCancel(destination, destinationUri, batch.log));
   batch.signal.addEventListener("abort", onAbort, { once: true });
-  const reader = body.getReader();
   try {
-    for (;;) {
-      const { done, value: chunk } = await reader.read();
-      if (done) break;
-      if (batch.signal.aborted) break;
-      if (writeFailure !== undefined) {
-        await reader.cancel().catch(() => undefined);
-        break;
-      }
-      batch.bytesWritten += chunk.byteLength;
+    for await (const chunk of body as AsyncIterable<Buffer>) {
+      if (batch.signal.aborted || writeFailure !== undefined) break;
+      batch.bytesWritten += chunk.length;
       const mayContinue = destination.write(chunk);
       batch.progressCallback?.(transferProgress(batch.bytesWritten, batch.expectedTotal));
       // Wait for the disk before reading on, so a fast source never piles up in memory.

@@ -1,19 +1,19 @@
 // Main-process end of the `fileManager:` channels: serves the web application's file requests
 // with `NodeFileManager`, adds request ids, cancellation by id and progress pushes to the page that
 // asked. Only the main window's page on a trusted address is served.
-import type { IpcMain, IpcMainEvent, IpcMainInvokeEvent, WebContents } from "electron";
+import type { IpcMain, IpcMainEvent, IpcMainInvokeEvent } from "electron";
 import {
   type DownloadRequest,
   FileManagerIpcAsyncChannels as Channels,
   FileManagerProgressChannels,
   type ProgressCallback,
-  type TransferProgress,
   type TransferRequestId,
   type UploadRequest,
 } from "./file-manager-types";
 import { redactUrlsInText, requestsForLog } from "./log-redaction";
 import type { CreateScopedLogger, ScopedLogger } from "./logger";
 import { NodeFileManager } from "./node-file-manager";
+import { progressPushes } from "./progress-pushes";
 
 export type FileChannelEvent = IpcMainEvent | IpcMainInvokeEvent;
 
@@ -140,23 +140,18 @@ export class FileManagerChannelHost {
       if (this.isAllowedSender(abortEvent)) cancellation.abort();
     };
     ipcMain.on(channels.abort, onAbort);
-    const pushProgress = progressPusher(event.sender, channels.progress, requestId);
+    const pushes = progressPushes(event.sender, channels.progress, requestId);
     try {
-      await run(pushProgress, cancellation.signal);
+      await run(pushes.report, cancellation.signal);
     } catch (failure) {
       const message = failure instanceof Error ? failure.message : String(failure);
       this.log.error(channels.failureLine, redactUrlsInText(message));
       throw new Error(message);
     } finally {
+      pushes.flush();
       ipcMain.removeListener(channels.abort, onAbort);
     }
   }
-}
-
-function progressPusher(page: WebContents, channel: string, requestId: TransferRequestId) {
-  return (progress: TransferProgress) => {
-    if (!page.isDestroyed()) page.send(channel, requestId, progress);
-  };
 }
 
 function senderUrl(event: FileChannelEvent): string {

@@ -1,6 +1,8 @@
 import { mkdtemp, readFile, rm, stat, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
+import type { ServerResponse } from "node:http";
 import { join } from "node:path";
+import { gzipSync } from "node:zlib";
 import { NodeFileManager } from "./node-file-manager";
 import type { TransferProgress } from "./file-manager-types";
 import {
@@ -88,6 +90,49 @@ describe("download progress", () => {
     const progress = vi.fn();
     await manager.download([], progress);
     expect(progress).not.toHaveBeenCalled();
+  });
+});
+
+describe("download answers", () => {
+  const redirect =
+    (location: string, status = 302) =>
+    (_request: unknown, response: ServerResponse) => {
+      response.writeHead(status, { Location: location }).end();
+    };
+
+  it("follows redirects, relative ones included, to the file", async () => {
+    server.route("/start", redirect("/moved", 301));
+    server.route("/moved", redirect(server.url("/final"), 307));
+    server.route("/final", answer("the file"));
+    await manager.download([
+      { sourceUrl: server.url("/start"), destinationUri: join(folder, "f") },
+    ]);
+    expect(await readFile(join(folder, "f"), "utf8")).toBe("the file");
+  });
+
+  it("gives up on a redirect loop without touching the destination", async () => {
+    server.route("/loop", redirect("/loop"));
+    await expect(
+      manager.download([{ sourceUrl: server.url("/loop"), destinationUri: join(folder, "f") }]),
+    ).rejects.toThrow(/Too many redirects/);
+    expect(await exists(join(folder, "f"))).toBe(false);
+  });
+
+  it("writes the decoded file of an encoded answer", async () => {
+    const contents = "compressible ".repeat(1000);
+    server.route("/gzip", (_request, response) => {
+      response.writeHead(200, { "Content-Encoding": "gzip" }).end(gzipSync(contents));
+    });
+    await manager.download([{ sourceUrl: server.url("/gzip"), destinationUri: join(folder, "f") }]);
+    expect(await readFile(join(folder, "f"), "utf8")).toBe(contents);
+  });
+
+  it("refuses an answer without a body, leaving the destination alone", async () => {
+    server.route("/empty", (_request, response) => void response.writeHead(204).end());
+    await expect(
+      manager.download([{ sourceUrl: server.url("/empty"), destinationUri: join(folder, "f") }]),
+    ).rejects.toThrow(new Error("Response body is null"));
+    expect(await exists(join(folder, "f"))).toBe(false);
   });
 });
 

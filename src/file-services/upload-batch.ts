@@ -2,14 +2,12 @@
 // progress over the batch and one cancellation signal for all of it.
 import { createReadStream } from "node:fs";
 import { stat } from "node:fs/promises";
-import http from "node:http";
-import https from "node:https";
 import { Transform } from "node:stream";
 import { pipeline } from "node:stream/promises";
 import { waitForPromises } from "@vorna/core";
 import { linkBatchSignal } from "./batch-signal";
 import { ConcurrencyLimit } from "./concurrency-limit";
-import { MAX_CONCURRENT_TRANSFERS } from "./download-batch";
+import { MAX_CONCURRENT_TRANSFERS, transferClient } from "./http-client";
 import { type ProgressCallback, type UploadRequest, transferProgress } from "./file-manager-types";
 import { failureForLog } from "./log-redaction";
 import type { ScopedLogger } from "./logger";
@@ -72,8 +70,9 @@ function putFile(
   onSent: (bytes: number) => void,
 ): Promise<void> {
   const url = new URL(upload.uploadUrl);
-  const client = url.protocol === "https:" ? https : http;
+  const { client, agent } = transferClient(url);
   const request = client.request(url, {
+    agent,
     method: "PUT",
     signal,
     headers: { "Content-Type": " ", "Content-Length": String(upload.contentLength) },

@@ -13,6 +13,7 @@ import {
   type DownloadRequest,
   type ProgressCallback,
   transferProgress,
+  usableEstimate,
 } from "./file-manager-types";
 import { failureForLog } from "./log-redaction";
 import type { ScopedLogger } from "./logger";
@@ -43,7 +44,10 @@ export async function runDownloadBatch(
   const batch: DownloadBatch = {
     signal,
     log,
-    expectedTotal: requests.reduce((sum, request) => sum + (request.estimatedSizeInBytes || 0), 0),
+    expectedTotal: requests.reduce(
+      (sum, request) => sum + (usableEstimate(request.estimatedSizeInBytes) ?? 0),
+      0,
+    ),
     progressCallback,
     limit: new ConcurrencyLimit(MAX_CONCURRENT_TRANSFERS),
     opened: new Set(),

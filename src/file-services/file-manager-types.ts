@@ -64,3 +64,10 @@ export function transferProgress(written: number, expected: number): TransferPro
     totalBytesExpectedToWrite: expected,
   };
 }
+
+/** An estimate as the page sent it, when it is a usable number of bytes. */
+export function usableEstimate(estimate: unknown): number | undefined {
+  return typeof estimate === "number" && Number.isFinite(estimate) && estimate >= 0
+    ? estimate
+    : undefined;
+}

@@ -52,9 +52,9 @@ describe("download progress", () => {
       last: { progress: 1, totalBytesWritten: 200, totalBytesExpectedToWrite: 200 },
     },
     {
-      name: "no estimates",
-      estimates: [undefined, 0],
-      sizes: [30, 70],
+      name: "no usable estimates (missing, zero, a text)",
+      estimates: [undefined, 0, "100"],
+      sizes: [30, 40, 30],
       last: { progress: 0, totalBytesWritten: 100, totalBytesExpectedToWrite: 0 },
     },
     {
@@ -69,7 +69,7 @@ describe("download progress", () => {
       return {
         sourceUrl: server.url(`/file-${index}`),
         destinationUri: join(folder, `nested/out-${index}`),
-        estimatedSizeInBytes: estimates[index],
+        estimatedSizeInBytes: estimates[index] as number | undefined,
       };
     });
     const reports: TransferProgress[] = [];

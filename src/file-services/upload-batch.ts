@@ -8,7 +8,12 @@ import { waitForPromises } from "@vorna/core";
 import { linkBatchSignal } from "./batch-signal";
 import { ConcurrencyLimit } from "./concurrency-limit";
 import { MAX_CONCURRENT_TRANSFERS, transferClient } from "./http-client";
-import { type ProgressCallback, type UploadRequest, transferProgress } from "./file-manager-types";
+import {
+  type ProgressCallback,
+  type UploadRequest,
+  transferProgress,
+  usableEstimate,
+} from "./file-manager-types";
 import { failureForLog } from "./log-redaction";
 import type { ScopedLogger } from "./logger";
 
@@ -59,7 +64,7 @@ async function prepareUpload(request: UploadRequest): Promise<PreparedUpload> {
   const { localFile, uploadUrl, estimatedSizeInBytes } = request;
   if (typeof localFile !== "string") throw new Error("Local file must be a string");
   const contentLength = (await stat(localFile)).size;
-  const expectedSize = estimatedSizeInBytes ?? contentLength;
+  const expectedSize = usableEstimate(estimatedSizeInBytes) ?? contentLength;
   return { localFile, uploadUrl, contentLength, expectedSize };
 }
 

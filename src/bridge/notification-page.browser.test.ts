@@ -1,4 +1,8 @@
-import { wrapPageNotifications } from "./notification-page";
+import { wrapPageNotifications as bridgeSideCopy } from "./notification-page";
+
+// The runtime carries only the function's source text into the page: test that copy, so a
+// reference to anything outside the function's body fails here too.
+const wrapPageNotifications = (0, eval)(`(${bridgeSideCopy.toString()})`) as typeof bridgeSideCopy;
 
 describe("notification wrapper in the page", () => {
   const PageNotification = window.Notification;

@@ -1,4 +1,12 @@
-import { PickerStyle, replaceDisplayCapture, type PickerSource } from "./screen-picker-page";
+import {
+  PickerStyle,
+  replaceDisplayCapture as bridgeSideCopy,
+  type PickerSource,
+} from "./screen-picker-page";
+
+// The runtime carries only the function's source text into the page: test that copy, so a
+// reference to anything outside the function's body fails here too.
+const replaceDisplayCapture = (0, eval)(`(${bridgeSideCopy.toString()})`) as typeof bridgeSideCopy;
 
 const sources: PickerSource[] = [
   { id: "screen:0:0", name: "Entire screen", thumbnail: "data:image/png;base64,iVBORw0KGgo=" },

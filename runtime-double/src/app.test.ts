@@ -103,6 +103,26 @@ describe("lock, login items and badge", () => {
     expect(appRecord().loginItemWrites).toEqual([{ openAtLogin: false }]);
   });
 
+  it("on Windows an item matches only its own arguments and never reports a login start", () => {
+    resetRuntime({ platform: "win32", openedAtLogin: true });
+    app.setLoginItemSettings({ openAtLogin: true, args: ["--opened-at-login"] });
+    expect(app.getLoginItemSettings({ args: ["--opened-at-login"] })).toMatchObject({
+      openAtLogin: true,
+      wasOpenedAtLogin: false,
+    });
+    expect(app.getLoginItemSettings().openAtLogin).toBe(false);
+    app.setLoginItemSettings({ openAtLogin: false, args: ["--opened-at-login"] });
+    expect(app.getLoginItemSettings({ args: ["--opened-at-login"] }).openAtLogin).toBe(false);
+  });
+
+  it("a Windows run can start with an item registered with given arguments", () => {
+    resetRuntime({
+      platform: "win32",
+      loginItem: { openAtLogin: true, args: ["--opened-at-login"] },
+    });
+    expect(app.getLoginItemSettings({ args: ["--opened-at-login"] }).openAtLogin).toBe(true);
+  });
+
   it.each([
     ["darwin", true, 5, "5"],
     ["linux", true, 5, undefined],

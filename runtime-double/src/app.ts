@@ -6,6 +6,12 @@ import { openWindows } from "./window-registry";
 import { Dock } from "./dock";
 import { CommandLine } from "./command-line";
 import type { LoginItemState } from "./app-state";
+import {
+  getLoginItemSettings,
+  setLoginItemSettings,
+  type LoginItemQuery,
+  type LoginItemSettingsInput,
+} from "./login-items";
 import { appState } from "./app-state";
 
 /** The names `getPath` accepts, as the runtime lists them. */
@@ -28,15 +34,6 @@ const PATH_NAMES = new Set([
   "logs",
   "crashDumps",
 ]);
-
-export interface LoginItemSettingsInput {
-  openAtLogin?: boolean;
-  openAsHidden?: boolean;
-  path?: string;
-  args?: string[];
-  name?: string;
-  enabled?: boolean;
-}
 
 export class AppDouble extends EventEmitter {
   readonly commandLine = new CommandLine();
@@ -228,18 +225,12 @@ export class AppDouble extends EventEmitter {
     appState.appUserModelId = id;
   }
 
-  getLoginItemSettings(): LoginItemState {
-    return { ...appState.loginItem, launchItems: [...appState.loginItem.launchItems] };
+  getLoginItemSettings(query?: LoginItemQuery): LoginItemState {
+    return getLoginItemSettings(query);
   }
 
   setLoginItemSettings(settings: LoginItemSettingsInput): void {
-    appState.loginItemWrites.push({ ...settings });
-    if (process.platform === "linux") return;
-    const openAtLogin = settings.openAtLogin ?? false;
-    appState.loginItem.openAtLogin = openAtLogin;
-    appState.loginItem.openAsHidden = settings.openAsHidden ?? false;
-    appState.loginItem.executableWillLaunchAtLogin = openAtLogin;
-    appState.loginItem.status = openAtLogin ? "enabled" : "not-registered";
+    setLoginItemSettings(settings);
   }
 
   /** The counter badge; the runtime offers it on macOS (dock) and Linux only. */

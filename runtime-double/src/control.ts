@@ -5,6 +5,7 @@ import { createRequire } from "node:module";
 import { app } from "./app";
 import { appState, defaultLoginItem, type LoginItemState } from "./app-state";
 import { createEvent } from "./events";
+import { initialLoginItem } from "./login-items";
 import { ipcMain } from "./ipc";
 import { nativeTheme } from "./native-theme";
 import { setOnline } from "./net";
@@ -45,9 +46,13 @@ export interface RuntimeOptions {
   appVersion?: string;
   isPackaged?: boolean;
   paths?: PathOptions;
-  /** Shortcut for `loginItem.wasOpenedAtLogin`: this run was started by the login item. */
+  /**
+   * Shortcut for `loginItem.wasOpenedAtLogin`: this run was started by the login item. Only
+   * macOS reports it, as on the runtime.
+   */
   openedAtLogin?: boolean;
-  loginItem?: Partial<LoginItemState>;
+  /** The login item at start; `args`: the arguments a Windows item was registered with. */
+  loginItem?: Partial<LoginItemState> & { args?: string[] };
   /** Whether `requestSingleInstanceLock()` is granted; default true. */
   singleInstanceLock?: boolean;
   /** The system's dark mode; default false. */
@@ -132,11 +137,10 @@ function resetAppState(
   appState.lockGranted = options.singleInstanceLock ?? true;
   appState.lockHeld = false;
   appState.protocolClients = new Map();
-  appState.loginItem = {
-    ...defaultLoginItem(),
+  appState.loginItem = initialLoginItem(defaultLoginItem(), {
     ...options.loginItem,
     ...(options.openedAtLogin === undefined ? {} : { wasOpenedAtLogin: options.openedAtLogin }),
-  };
+  });
   appState.loginItemWrites = [];
   appState.badgeCount = 0;
   appState.appUserModelId = undefined;

@@ -121,7 +121,12 @@ function emitFinish(page: WebContentsDouble, url: string, title: string): void {
   page.emit("dom-ready", createEvent());
   page.markPainted();
   page.emit("did-finish-load", createEvent());
-  page.emit("did-stop-loading", createEvent());
+  stopLoadingUnlessRestarted(page);
+}
+
+/** The page stops loading, unless a listener already started the next load. */
+function stopLoadingUnlessRestarted(page: WebContentsDouble): void {
+  if (!pending.has(page) && !page.isDestroyed()) page.emit("did-stop-loading", createEvent());
 }
 
 function emitFailure(
@@ -146,6 +151,7 @@ function emitFailure(
     processId,
     page.mainFrame.routingId,
   );
-  if (code !== -3) page.markPainted();
-  page.emit("did-stop-loading", createEvent());
+  if (code === -3) return; // superseded: the newer load goes on
+  page.markPainted();
+  stopLoadingUnlessRestarted(page);
 }

@@ -127,6 +127,24 @@ describe("loading", () => {
     await expect(third).rejects.toMatchObject({ errno: -106 });
   });
 
+  it("a load started from did-fail-load (the offline page swap) goes on and succeeds", async () => {
+    setOnline(false);
+    const window = open();
+    let fallback: Promise<void> | undefined;
+    window.webContents.once(
+      "did-fail-load",
+      () => (fallback = window.loadURL("data:text/html,offline")),
+    );
+    const stops = vi.fn();
+    window.webContents.on("did-stop-loading", stops);
+    await expect(window.loadURL("https://a.test/")).rejects.toMatchObject({ errno: -106 });
+    await expect(fallback).resolves.toBeUndefined();
+    expect([window.webContents.getURL(), stops.mock.calls.length]).toEqual([
+      "data:text/html,offline",
+      1,
+    ]);
+  });
+
   it("events of a load arrive in the runtime's order, ready-to-show once", async () => {
     const window = open({ show: false });
     const seen: string[] = [];

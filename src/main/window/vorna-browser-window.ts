@@ -44,6 +44,9 @@ export interface WindowApp {
 
 const log = getLogger("VornaBrowserWindow");
 
+/** The local offline page, loaded in place of the web application while offline. */
+const OfflinePageUrl = () => getAssetFileUrl("no-connection.html");
+
 function isWebAddress(url: string): boolean {
   try {
     const { protocol } = new URL(url);
@@ -56,6 +59,7 @@ function isWebAddress(url: string): boolean {
 export class VornaBrowserWindow {
   readonly runtimeWindow: BrowserWindow;
   private readonly session: Session;
+  private isOfflinePageRequested = false;
 
   constructor(
     private readonly app: WindowApp,
@@ -97,12 +101,12 @@ export class VornaBrowserWindow {
       return { action: "deny" };
     });
     page.on("did-fail-load", (_event, errorCode, _description, _url, isMainFrame) => {
-      if (shouldShowOfflinePage(errorCode, isMainFrame)) void this.showOfflinePage();
+      if (shouldShowOfflinePage(errorCode, isMainFrame)) this.showOfflinePage();
     });
     ipcMain.on("main", (event: IpcMainEvent, message: unknown) => {
       if (isFromTopFrameOf(event, page)) this.onMainChannelMessage(message);
     });
-    page.on("did-finish-load", () => void verifyPageBridge(page));
+    page.on("did-finish-load", () => this.onLoadFinished());
     page.on("render-process-gone", (_event, details) => {
       silentLogError({
         err: new Error(`Renderer process gone: ${details.reason}`),
@@ -162,18 +166,29 @@ export class VornaBrowserWindow {
     );
   }
 
-  private async showOfflinePage(): Promise<void> {
+  /**
+   * Loads the offline page. Its load starts inside the failed load's own events, whose end
+   * the runtime reports to this load's promise as a failure, so the page is known to be shown
+   * by its "did-finish-load" instead (see `onLoadFinished`).
+   */
+  private showOfflinePage(): void {
+    this.isOfflinePageRequested = true;
+    this.runtimeWindow
+      .loadURL(OfflinePageUrl())
+      .catch((error: unknown) => log.debug("Offline page load reported", error));
+  }
+
+  private onLoadFinished(): void {
     const window = this.runtimeWindow;
-    try {
-      await window.loadURL(getAssetFileUrl("no-connection.html"));
-    } catch (error) {
-      log.warn("Failed to load the offline page", error);
-      return;
+    if (this.isOfflinePageRequested && window.webContents.getURL() === OfflinePageUrl()) {
+      this.isOfflinePageRequested = false;
+      if (!this.loginSettings.wasOpenedAtLogin) {
+        window.show();
+        window.moveTop();
+        this.app.closeSplash();
+      }
     }
-    if (this.loginSettings.wasOpenedAtLogin || window.isDestroyed()) return;
-    window.show();
-    window.moveTop();
-    this.app.closeSplash();
+    void verifyPageBridge(window.webContents);
   }
 
   /** The offline page's retry: reload when asked and online, else tell the page it is online. */

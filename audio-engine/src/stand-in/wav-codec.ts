@@ -92,6 +92,35 @@ function sampleReader(format: WavSampleFormat): SampleReader {
   }
 }
 
+const LITTLE_ENDIAN_HOST = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
+
+/**
+ * 16-bit samples read straight through a typed array when the bytes allow it (aligned, on a
+ * little-endian machine): the common case, and several times faster than one read per sample.
+ */
+function readPcm16Fast(
+  view: DataView,
+  dataOffset: number,
+  frameCount: number,
+  channels: Float32Array[],
+): boolean {
+  const byteOffset = view.byteOffset + dataOffset;
+  if (!LITTLE_ENDIAN_HOST || byteOffset % 2 !== 0) return false;
+  const samples = new Int16Array(view.buffer, byteOffset, frameCount * channels.length);
+  const scale = 1 / 32768;
+  const [left, right] = channels;
+  if (!right) {
+    for (let frame = 0; frame < frameCount; frame++) left[frame] = samples[frame] * scale;
+    return true;
+  }
+  // One pass over the interleaved frames fills both channels.
+  for (let frame = 0, i = 0; frame < frameCount; frame++, i += 2) {
+    left[frame] = samples[i] * scale;
+    right[frame] = samples[i + 1] * scale;
+  }
+  return true;
+}
+
 function readSamples(view: DataView, dataOffset: number, dataSize: number, fmt: FmtChunk) {
   // A data chunk that claims more than the file holds (a stream cut short, or a writer that never
   // fixed the size) is read as far as whole frames go.
@@ -100,6 +129,8 @@ function readSamples(view: DataView, dataOffset: number, dataSize: number, fmt: 
   const bytesPerSample = fmt.format.bitsPerSample / 8;
   const read = sampleReader(fmt.format);
   const channels = Array.from({ length: fmt.channelCount }, () => new Float32Array(frameCount));
+  const isPcm16 = fmt.format.kind === "pcm" && fmt.format.bitsPerSample === 16;
+  if (isPcm16 && readPcm16Fast(view, dataOffset, frameCount, channels)) return channels;
   for (let channel = 0; channel < fmt.channelCount; channel++) {
     const samples = channels[channel];
     let offset = dataOffset + channel * bytesPerSample;
@@ -225,6 +256,26 @@ export function encodeWavHeader(
  * Interleaves frames `[from, to)` of the channels into `target` at `targetOffset` in the given
  * format, and answers the number of bytes written. Used for whole files and for block-wise writes.
  */
+function writePcm16Fast(
+  channels: Float32Array[],
+  from: number,
+  to: number,
+  target: Uint8Array,
+  targetOffset: number,
+): boolean {
+  const byteOffset = target.byteOffset + targetOffset;
+  if (!LITTLE_ENDIAN_HOST || byteOffset % 2 !== 0) return false;
+  const count = channels.length;
+  const out = new Int16Array(target.buffer, byteOffset, (to - from) * count);
+  for (let channel = 0; channel < count; channel++) {
+    const samples = channels[channel];
+    for (let frame = from, i = channel; frame < to; frame++, i += count) {
+      out[i] = clampedInteger(samples[frame], 32768);
+    }
+  }
+  return true;
+}
+
 export function encodeFrames(
   channels: Float32Array[],
   from: number,
@@ -233,6 +284,10 @@ export function encodeFrames(
   target: Uint8Array,
   targetOffset = 0,
 ): number {
+  const isPcm16 = format.kind === "pcm" && format.bitsPerSample === 16;
+  if (isPcm16 && writePcm16Fast(channels, from, to, target, targetOffset)) {
+    return (to - from) * channels.length * 2;
+  }
   const view = new DataView(target.buffer, target.byteOffset, target.byteLength);
   const bytesPerSample = format.bitsPerSample / 8;
   const blockAlign = channels.length * bytesPerSample;

@@ -73,12 +73,14 @@ async function deleteOpenedDestinations(batch: DownloadBatch): Promise<void> {
 
 async function downloadItem(request: DownloadRequest, batch: DownloadBatch): Promise<void> {
   if (batch.signal.aborted) return;
-  let body: Readable;
+  let body: Readable | undefined;
   let destination: WriteStream;
   try {
     body = await fetchBody(request.sourceUrl, batch.signal);
     destination = await openDestination(request.destinationUri, batch);
   } catch (error) {
+    // An answer that will not be read must not hold its connection.
+    body?.destroy();
     batch.log.error("Error downloading file", failureForLog(error));
     if (batch.signal.aborted) return;
     throw error;

@@ -4,6 +4,7 @@ export {
   colorModeValues,
   getTokenValue,
   getTokenVariable,
+  resolveTokenReferences,
   tokenDictionary,
   type ColorMode,
   type TokenEntry,

@@ -204,11 +204,11 @@ describe("recipe classes", () => {
   });
 
   it.each([
-    [{ size: "sm" }, "36px", "24px", "20px"],
-    [{ size: "md" }, "48px", "32px", "20px"],
-    [{ size: "lg" }, "64px", "40px", "20px"],
-    [{ size: "md", isRounded: true }, "48px", "32px", "20px"],
-  ])("input %j is %s high with a %s field", (props, height, fieldHeight) => {
+    [{ size: "sm" }, "36px", "24px"],
+    [{ size: "md" }, "48px", "32px"],
+    [{ size: "lg" }, "64px", "40px"],
+    [{ size: "md", isRounded: true }, "48px", "32px"],
+  ] as const)("input %j is %s high with a %s field", (props, height, fieldHeight) => {
     const input = mount(`<div class="${recipes.input(props)}"><input data-part="input" /></div>`);
     expect([
       getComputedStyle(input).height,

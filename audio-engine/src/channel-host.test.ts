@@ -81,6 +81,9 @@ describe("audio-engine channels from a page proxy through the host to the stand-
     const engine = proxyOf(main);
     await expect(engine.startRecording("t")).rejects.toThrow();
     expect(spy).toHaveBeenCalledWith("t", { start: 0 });
+    const waveform = vi.spyOn(host.audioEngineInstance, "getClipWaveform");
+    expect(() => engine.getClipWaveform("c", 10)).toThrow(new Error("InvalidClipId"));
+    expect(waveform).toHaveBeenCalledWith("c", 10, { start: 0 });
     expect(engine.getVersion()).toBe("1.0.0-stand-in");
     expect(engine.getTrackStates()).toEqual([]);
     expect(engine.stopPlaying()).toBeUndefined();
@@ -89,9 +92,11 @@ describe("audio-engine channels from a page proxy through the host to the stand-
   it("pushes engine messages to every registered page; late pages learn of readiness; destroyed pages are dropped", async () => {
     const { clock, main } = startHost();
     const early = proxyOf(main);
+    const replaced: number[] = [];
     const earlyMessages: number[] = [];
+    early.setEngineCallback((m) => replaced.push(m));
+    // Registering again replaces the page's listener; the page stays one target.
     early.setEngineCallback((m) => earlyMessages.push(m));
-    early.setEngineCallback((m) => earlyMessages.push(m)); // twice: one listener, one target
     await flush();
     expect(earlyMessages).toEqual([EngineMessage.EngineReady]);
 
@@ -115,6 +120,7 @@ describe("audio-engine channels from a page proxy through the host to the stand-
     expect(earlyMessages).toEqual([EngineMessage.EngineReady, ...transport]);
     expect(lateMessages).toEqual([EngineMessage.EngineReady, ...transport]);
     expect(engineMessagesOf(closing)).toEqual([EngineMessage.EngineReady]);
+    expect(replaced).toEqual([]);
   });
 });
 
@@ -239,6 +245,10 @@ describe("audio-engine host refusals", () => {
     });
     expect(() => proxyOf(main).getVersion()).toThrow(new Error("engine gone"));
     expect(console.error).toHaveBeenCalledWith("Error calling audio engine method", "engine gone");
+
+    // A module without the operation at all.
+    Object.assign(host.audioEngineInstance, { getDuration: undefined });
+    expect(() => proxyOf(main).getDuration()).toThrow(new Error("FeatureNotImplemented"));
   });
 
   it("fails clearly in the page when no host answers", async () => {

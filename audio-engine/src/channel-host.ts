@@ -22,6 +22,7 @@ import {
 import { GAIN_ERROR, POSITION_ERROR, requireFiniteNumber } from "./number-guards";
 import { failureReply, successReply } from "./sync-reply";
 import {
+  AudioEngineErrorCode,
   EngineMessage,
   type HostOperation,
   type NativeAudioEngine,
@@ -147,7 +148,9 @@ export class AudioEngineChannelHost {
     };
     try {
       argumentGuards[methodName]?.(args);
-      const method = this.audioEngineInstance[methodName] as (...a: unknown[]) => unknown;
+      const method = this.audioEngineInstance[methodName] as unknown;
+      // A module built without this operation answers as the engine does for such features.
+      if (typeof method !== "function") throw new Error(AudioEngineErrorCode.FeatureNotImplemented);
       const result = method.apply(this.audioEngineInstance, args);
       if (result instanceof Promise) {
         return result.catch((failure: unknown) => {

@@ -2,7 +2,16 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { app } from "electron";
 import { getPlatform, isMac, isWindows } from "../../src/main/platform";
-import { appRecord, fireReady, hasQuit, requestQuit, resetRuntime } from "./control";
+import {
+  appRecord,
+  fireActivate,
+  fireOpenUrl,
+  fireReady,
+  fireSecondInstance,
+  hasQuit,
+  requestQuit,
+  resetRuntime,
+} from "./control";
 
 describe("identity, paths and platform", () => {
   it("defaults to the runtime's name, its version and fresh folders", () => {
@@ -84,6 +93,30 @@ describe("lifecycle", () => {
     app.on("quit", () => seen.push("quit"));
     app.quit();
     expect(seen).toEqual(["before-quit", "before-quit", "quit"]);
+  });
+});
+
+describe("app events only where the runtime emits them", () => {
+  it.each([
+    ["open-url off macOS", () => fireOpenUrl("vorna://x"), /macOS only/],
+    ["activate off macOS", () => fireActivate(false), /macOS only/],
+    [
+      "second-instance without the lock",
+      () => fireSecondInstance(["VORNA"]),
+      /single-instance lock/,
+    ],
+  ])("%s is refused", (_name, fire, message) => {
+    resetRuntime({ platform: "win32" });
+    expect(fire).toThrow(message);
+  });
+
+  it("second-instance reaches the lock holder with argv and working folder", () => {
+    resetRuntime();
+    const seen = vi.fn();
+    app.on("second-instance", (_event, argv, cwd) => seen(argv, cwd));
+    app.requestSingleInstanceLock();
+    fireSecondInstance(["VORNA", "vorna://x"], "/home/u");
+    expect(seen).toHaveBeenCalledWith(["VORNA", "vorna://x"], "/home/u");
   });
 });
 

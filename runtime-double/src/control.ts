@@ -166,8 +166,18 @@ export function fireReady(launchInfo: Record<string, unknown> = {}): void {
   app.emitReady(launchInfo);
 }
 
+/** The runtime emits some app events on macOS only; a test firing them elsewhere is wrong. */
+function requireMac(eventName: string): void {
+  if (process.platform !== "darwin") {
+    throw new Error(
+      `'${eventName}' is emitted on macOS only; reset the runtime with platform "darwin"`,
+    );
+  }
+}
+
 /** macOS: a link of a registered scheme was opened. Returns the event (to see preventDefault). */
 export function fireOpenUrl(url: string) {
+  requireMac("open-url");
   const event = createEvent();
   app.emit("open-url", event, url);
   return event;
@@ -179,6 +189,9 @@ export function fireSecondInstance(
   workingDirectory = process.cwd(),
   additionalData: unknown = {},
 ) {
+  if (!appState.lockHeld) {
+    throw new Error("'second-instance' reaches only an instance holding the single-instance lock");
+  }
   const event = createEvent();
   app.emit("second-instance", event, argv, workingDirectory, additionalData);
   return event;
@@ -186,6 +199,7 @@ export function fireSecondInstance(
 
 /** macOS: the dock icon was clicked. */
 export function fireActivate(hasVisibleWindows: boolean) {
+  requireMac("activate");
   const event = createEvent();
   app.emit("activate", event, hasVisibleWindows);
   return event;

@@ -71,8 +71,15 @@ export class IpcMainDouble extends EventEmitter {
   /** A synchronous message: listeners run now and the answer is `event.returnValue`. */
   deliverSync(page: WebContentsDouble, channel: string, args: unknown[]): unknown {
     const event = mainSideEvent(page);
-    page.emit("ipc-message-sync", event, channel, ...args);
-    this.emit(channel, event, ...args);
+    try {
+      page.emit("ipc-message-sync", event, channel, ...args);
+      this.emit(channel, event, ...args);
+    } catch (error) {
+      // A throwing listener is the main process's uncaught error, not the page's.
+      queueMicrotask(() => {
+        throw error;
+      });
+    }
     return event.returnValue;
   }
 

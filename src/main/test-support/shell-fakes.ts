@@ -10,6 +10,8 @@ export class FakeUpdater extends EventEmitter implements UpdaterClient {
   logger: UpdaterClient["logger"] = null;
   feeds: FeedSettings[] = [];
   checks = 0;
+  /** When set, every check fails with it. */
+  checkFailure: Error | undefined;
   installs = 0;
   /** Runs inside `quitAndInstall`, to see the state the shell was left in. */
   onInstall: () => void = () => undefined;
@@ -20,6 +22,7 @@ export class FakeUpdater extends EventEmitter implements UpdaterClient {
 
   async checkForUpdates(): Promise<unknown> {
     this.checks++;
+    if (this.checkFailure) throw this.checkFailure;
     return null;
   }
 
@@ -33,6 +36,7 @@ export class FakeUpdater extends EventEmitter implements UpdaterClient {
     this.logger = null;
     this.feeds = [];
     this.checks = 0;
+    this.checkFailure = undefined;
     this.installs = 0;
     this.onInstall = () => undefined;
   }

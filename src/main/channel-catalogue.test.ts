@@ -1,0 +1,91 @@
+// Each shell channel has a receiver from the moment the catalogue names, and not before; on
+// Linux no audio-engine channel is ever served, while the rest of the set-up still runs.
+import { mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { ipcMain } from "electron";
+import type { DoublePlatform } from "../../runtime-double/src/control";
+import { ShellChannelCatalogue, type ChannelEntry, type ReceiverFrom } from "./channel-catalogue";
+import { bootShell, type BootedShell } from "./test-support/boot-shell";
+import { fakeAnalyticsModule, fakeErrorLoggingModule } from "./test-support/shell-fakes";
+
+const fakes = await vi.hoisted(async () => {
+  const { ShellFakes } = await import("./test-support/shell-fakes");
+  return new ShellFakes();
+});
+vi.mock("./updater/updater-client", () => ({ getUpdaterClient: () => fakes.updater }));
+vi.mock("@segment/analytics-node", () => fakeAnalyticsModule(fakes.tracking));
+vi.mock("./logging/error-logging", () => fakeErrorLoggingModule(fakes.errorRecords));
+
+const MOMENTS: ReceiverFrom[] = ["start", "ready", "set-up"];
+
+/** An engine module with the callback setters the host calls at registration. */
+const ENGINE_MODULE = `class AudioEngine {
+  setEngineCallback() {}
+  setLogger() {}
+  setDeviceChangeCallback() {}
+  setRecordingWaveformCallback() {}
+}
+module.exports = { AudioEngine };
+`;
+
+function hasReceiver({ channel, style }: ChannelEntry): boolean {
+  const host = ipcMain as unknown as { hasHandler(channel: string): boolean };
+  return style === "request" ? host.hasHandler(channel) : ipcMain.listenerCount(channel) > 0;
+}
+
+function expectedServed(entry: ChannelEntry, moment: ReceiverFrom, platform: DoublePlatform) {
+  if (entry.platforms && !entry.platforms.includes(platform)) return false;
+  return MOMENTS.indexOf(entry.from) <= MOMENTS.indexOf(moment);
+}
+
+const pageChannels = ShellChannelCatalogue.filter(
+  (entry) => entry.style !== "push" && entry.from !== "dialog",
+);
+
+async function setUp(shell: BootedShell): Promise<void> {
+  await shell.main.page(shell.mainWindow()).invoke("featureFlagsUpdated", {});
+  await shell.main.settle();
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  const folder = mkdtempSync(join(tmpdir(), "vorna-engine-"));
+  writeFileSync(join(folder, "AudioEngine.cjs"), ENGINE_MODULE);
+  vi.stubEnv("VORNA_AUDIO_ENGINE_MODULE", join(folder, "AudioEngine.cjs"));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllEnvs();
+});
+
+describe.each(["darwin", "win32", "linux"] as const)("the channel catalogue on %s", (platform) => {
+  it("each channel gets its receiver at its moment, none earlier", async () => {
+    const shell = await bootShell(fakes, { platform, ready: false });
+    const served = () => pageChannels.map((entry) => [entry.channel, hasReceiver(entry)]);
+    const expected = (moment: ReceiverFrom) =>
+      pageChannels.map((entry) => [entry.channel, expectedServed(entry, moment, platform)]);
+
+    expect(served()).toEqual(expected("start"));
+    await shell.main.ready();
+    expect(served()).toEqual(expected("ready"));
+    await setUp(shell);
+    expect(served()).toEqual(expected("set-up"));
+    expect(shell.mainWindow().isVisible()).toBe(true);
+  });
+});
+
+describe("a native engine module that fails to load", () => {
+  it("leaves the file channels registered and the window shown", async () => {
+    vi.stubEnv("VORNA_AUDIO_ENGINE_MODULE", join(tmpdir(), "no-such-engine", "AudioEngine.node"));
+    const shell = await bootShell(fakes, { platform: "darwin" });
+    await setUp(shell);
+    const host = ipcMain as unknown as { hasHandler(channel: string): boolean };
+    expect(host.hasHandler("audioEngine:startPlaying")).toBe(false);
+    expect(host.hasHandler("fileManager:download")).toBe(true);
+    expect(shell.mainWindow().isVisible()).toBe(true);
+    expect(fakes.errorRecords.map((record) => record.message)).toContain(
+      "Error loading audio engine",
+    );
+  });
+});

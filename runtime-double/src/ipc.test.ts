@@ -1,4 +1,4 @@
-import { ipcMain } from "electron";
+import { desktopCapturer, ipcMain } from "electron";
 import { createPage, resetRuntime } from "./control";
 
 beforeEach(() => resetRuntime());
@@ -52,6 +52,14 @@ describe("invoke", () => {
       sender: true,
       url: "https://app.example/home",
     });
+  });
+
+  it("capture sources arrive with their thumbnails still images, as the runtime carries them", async () => {
+    ipcMain.handle("getSources", () => desktopCapturer.getSources({ types: ["screen"] }));
+    const [source] = (await createPage().renderer.invoke(
+      "getSources",
+    )) as Electron.DesktopCapturerSource[];
+    expect(source?.thumbnail.toDataURL()).toMatch(/^data:image\/png;base64,./);
   });
 
   it("a second handler for a channel throws; after removeHandler it can be set again", () => {

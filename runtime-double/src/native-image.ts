@@ -32,6 +32,13 @@ export class NativeImageDouble {
     this.template = Boolean(sourcePath && /Template(@\dx)?\.\w+$/.test(sourcePath));
   }
 
+  /** Not in the runtime's API: an equal image (what arrives on the other side of a channel). */
+  copy(): NativeImageDouble {
+    const image = new NativeImageDouble(Buffer.from(this.bytes), this.size, this.sourcePath);
+    image.template = this.template;
+    return image;
+  }
+
   isEmpty(): boolean {
     return this.size.width === 0 || this.size.height === 0;
   }

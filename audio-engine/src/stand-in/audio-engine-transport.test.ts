@@ -143,4 +143,16 @@ describe("stand-in engine simulated recording", () => {
     expect(recorded.channels[0].length).toBe(0.8 * 48000);
     expect(engine.getDuration()).toBeCloseTo(2.3, 6);
   });
+
+  it("leaves a transport that was already playing running when the take ends", async () => {
+    const { clock, engine, track, dataDirectory } = await recordingEngine();
+    engine.setDataDirectory(dataDirectory);
+    engine.setRepeatMode(RepeatMode.Track);
+    await engine.startPlaying();
+    await engine.startRecording(track.id, { start: 0.25 });
+    clock.advance(500);
+    await engine.stopRecording();
+    expect(engine.isPlaying()).toBe(true);
+    expect(engine.getTrackState(track.id).clips[1]).toMatchObject({ start: 0.25, duration: 0.5 });
+  });
 });

@@ -360,14 +360,15 @@ export class AudioEngine implements NativeAudioEngine {
   async stopRecording(): Promise<void> {
     const directory = this.dataDirectory;
     if (this.recorder.recordingTrackId === undefined || !directory) return;
+    const stopsTransport = this.recorder.takeStartedTransport;
     try {
       const take = await this.recorder.finish(directory);
       if (take) this.addRecordedClip(take.trackId, take.filename, take.start, take.duration);
-      if (take?.startedTransport ?? true) this.transport.stop();
     } catch (failure) {
       this.report(EngineMessage.FileWriteError);
       throw failure;
     } finally {
+      if (stopsTransport) this.transport.stop();
       this.transport.sessionChanged();
       this.report(EngineMessage.RecordingStopped);
     }

@@ -19,7 +19,9 @@ export interface RecordingTake {
   startedTransport: boolean;
 }
 
-export interface FinishedTake extends RecordingTake {
+export interface FinishedTake {
+  trackId: string;
+  start: number;
   filename: string;
   duration: number;
 }
@@ -46,6 +48,11 @@ export class SimulatedRecorder {
     return this.take?.trackId;
   }
 
+  /** Whether the running take started the transport (and so stops it again). */
+  get takeStartedTransport(): boolean {
+    return this.take?.startedTransport ?? false;
+  }
+
   /** Opens the input; without a configured input file there is no device to record from. */
   openInput(): AudioSource {
     if (!this.inputFile) throw engineError(AudioEngineErrorCode.AudioDeviceError);
@@ -64,7 +71,7 @@ export class SimulatedRecorder {
     if (!take) return undefined;
     const frames = this.recordedFrames();
     this.discard();
-    const { trackId, start, startedTransport } = take;
+    const { trackId, start } = take;
     if (frames === 0) return undefined;
     const filename = join(dataDirectory, `recording-${randomUUID()}.wav`);
     const channels = take.input.channels.map((c) => c.subarray(0, frames));
@@ -76,7 +83,7 @@ export class SimulatedRecorder {
     } catch {
       throw engineError(AudioEngineErrorCode.FileWriteError);
     }
-    return { trackId, start, startedTransport, filename, duration: frames / this.sampleRate };
+    return { trackId, start, filename, duration: frames / this.sampleRate };
   }
 
   /** Ends the take without keeping it. */

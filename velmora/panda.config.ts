@@ -3,7 +3,7 @@
 import { defineConfig, type RecipeConfig, type SlotRecipeConfig } from "@pandacss/dev";
 import { BREAKPOINTS } from "./src/tokens/breakpoints";
 import { engineSemanticTokens, engineTokens } from "./src/styling/engine-theme";
-import { PATTERNS } from "./src/styling/patterns";
+import { PATTERNS, RUNTIME_PATTERN_VALUES, RUNTIME_UTILITY_VALUES } from "./src/styling/patterns";
 import {
   COLOR_MODE_CONDITIONS,
   GLOBAL_STYLES,
@@ -27,7 +27,8 @@ export default defineConfig({
   globalCss: GLOBAL_STYLES,
   staticCss: {
     recipes: "*",
-    css: [{ properties: { textStyle: Object.keys(TEXT_STYLES) } }],
+    css: [{ properties: { textStyle: Object.keys(TEXT_STYLES) } }, ...RUNTIME_UTILITY_VALUES],
+    patterns: RUNTIME_PATTERN_VALUES,
   },
   patterns: { extend: PATTERNS },
   theme: {

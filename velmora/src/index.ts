@@ -8,3 +8,23 @@ export {
   type VariantProps,
 } from "./styling/recipe-runtime";
 export type { AtomicRecipeName, SlotRecipeName } from "./recipes/registry";
+export {
+  aspectRatio,
+  css,
+  cx,
+  fillCenter,
+  flex,
+  grid,
+  gridItem,
+  level,
+  levelCenter,
+  levelItem,
+  levelLeft,
+  levelRight,
+  scrollable,
+  stack,
+  tiles,
+  visuallyHidden,
+  type Pattern,
+} from "./styling/style-runtime";
+export type { Style } from "./recipes/recipe-types";

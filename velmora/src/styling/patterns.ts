@@ -109,9 +109,42 @@ export const PATTERNS: Record<string, PatternConfig> = {
         gridAutoRows: "1fr",
         gap: gutter,
         gridAutoFlow: vertical ? "column" : "row",
-        gridTemplateRows: vertical ? `repeat(${rows}, 0fr)` : "none",
+        gridTemplateRows: vertical && rows !== undefined ? `repeat(${rows}, 0fr)` : "none",
         ...rest,
       };
     },
   },
+};
+
+const COUNTS = Array.from({ length: 12 }, (_, index) => String(index + 1));
+const NAMED_SPACING = [
+  "none",
+  "2xs",
+  "xxs",
+  "xs",
+  "sm",
+  "md",
+  "lg",
+  "xl",
+  "2xl",
+  "xxl",
+  "3xl",
+  "jb",
+  "4xl",
+  "mg",
+];
+
+/**
+ * Parameter values that components pass only at run time: the engine emits classes only for what
+ * it sees while building, so these lists are written into the stylesheet up front.
+ */
+/** Vertical tiles' row counts: a combination of two parameters, so listed as plain utilities. */
+export const RUNTIME_UTILITY_VALUES = [
+  { properties: { gridTemplateRows: COUNTS.map((count) => `repeat(${count}, 0fr)`) } },
+];
+
+export const RUNTIME_PATTERN_VALUES = {
+  tiles: [{ properties: { columns: COUNTS, gutter: NAMED_SPACING, direction: ["vertical"] } }],
+  grid: [{ properties: { columns: COUNTS, gap: NAMED_SPACING } }],
+  stack: [{ properties: { gap: NAMED_SPACING, direction: ["row", "column"] } }],
 };

@@ -41,8 +41,10 @@ export function makeRuntimePaths(
   const home = given.home ?? join(root, "home");
   const appData = given.appData ?? join(root, "appData");
   const userData = given.userData ?? join(appData, appName);
-  const appPath = given.appPath ?? join(root, "app");
   const installDir = join(root, "install");
+  const resources = given.resources ?? join(installDir, "resources");
+  // A packaged app runs from the archive in its resources folder (a folder here).
+  const appPath = given.appPath ?? (isPackaged ? join(resources, "app.asar") : join(root, "app"));
   const paths: ResolvedPaths = {
     home,
     appData,
@@ -50,7 +52,7 @@ export function makeRuntimePaths(
     temp: given.temp ?? join(root, "temp"),
     appPath,
     exe: given.exe ?? join(installDir, isPackaged ? appName : "electron"),
-    resources: given.resources ?? join(installDir, "resources"),
+    resources,
     logs: given.logs ?? join(userData, "logs"),
     downloads: given.downloads ?? join(home, "Downloads"),
     documents: given.documents ?? join(home, "Documents"),

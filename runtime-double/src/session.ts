@@ -83,6 +83,10 @@ export class SessionDouble extends EventEmitter {
     return this.partition === "" || this.partition.startsWith("persist:");
   }
 
+  get storagePath(): string | null {
+    return this.getStoragePath();
+  }
+
   getStoragePath(): string | null {
     return this.isPersistent() ? `Partitions/${this.partition.replace(/^persist:/, "")}` : null;
   }

@@ -1,0 +1,103 @@
+// Dragging files out: a downloaded file is named from the address (or the given name, cleaned),
+// written into its own temporary folder and dragged; an error answer never becomes a file.
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { readFileSync } from "node:fs";
+import { basename, dirname } from "node:path";
+import { tmpdir } from "node:os";
+import { ipcMain } from "electron";
+import { createPage, resetRuntime } from "../../runtime-double/src/control";
+import { PageDriver } from "../../runtime-double/src/page-driver";
+
+resetRuntime();
+const { DragOut, getFileNameFromUrl } = await import("./drag-out");
+
+let server: Server;
+let base: string;
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    if (request.url?.startsWith("/missing")) {
+      response.writeHead(404, { "content-type": "text/html" }).end("<h1>Not found</h1>");
+      return;
+    }
+    response.writeHead(200, { "content-type": "audio/wav" }).end("RIFF-take");
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+function servedPage(isAllowed = true) {
+  resetRuntime();
+  new DragOut().registerMainAppDragEvents(ipcMain, () => isAllowed);
+  const page = createPage("https://app.vorna.example/");
+  return { page, driver: new PageDriver(page) };
+}
+
+describe("a drag of a downloaded file", () => {
+  it.each([
+    ["the address's file name, query left out", "/a/b/song.wav?sig=abc", undefined, "song.wav"],
+    ["a given name without unsafe characters", "/x", "my song (1).wav", "mysong1.wav"],
+    ["a given name that climbs folders stays inside", "/x", "../../x.wav", "....x.wav"],
+    ["a percent-encoded segment as written", "/a/my%20take.wav", undefined, "my20take.wav"],
+  ])("is named by %s", async (_case, path, fileName, expected) => {
+    const { page, driver } = servedPage();
+    const written = (await driver.invoke("ondragstart", `${base}${path}`, fileName)) as string;
+    expect(basename(written)).toBe(expected);
+    expect(dirname(dirname(written))).toBe(tmpdir());
+    expect(readFileSync(written, "utf8")).toBe("RIFF-take");
+    expect(page.drags).toEqual([{ file: written, icon: expect.stringMatching(/64\.png$/) }]);
+  });
+
+  it.each([
+    ["an address without a file name", "/a/file", undefined],
+    ["a name made only of removed characters", "/x", "() ()"],
+  ])("%s answers an empty path and starts no drag", async (_case, path, fileName) => {
+    const { page, driver } = servedPage();
+    expect(await driver.invoke("ondragstart", `${base}${path}`, fileName)).toBe("");
+    expect(page.drags).toEqual([]);
+  });
+
+  it("an error answer fails the drag and writes no file", async () => {
+    const { page, driver } = servedPage();
+    await expect(
+      driver.invoke("ondragstart", `${base}/missing/song.wav?token=secret`),
+    ).rejects.toThrow(
+      /Failed to download http:\/\/127\.0\.0\.1:\d+\/missing\/song\.wav: 404 Not Found$/,
+    );
+    expect(page.drags).toEqual([]);
+  });
+
+  it("a malformed address is refused", async () => {
+    const { driver } = servedPage();
+    await expect(driver.invoke("ondragstart", "not a url")).rejects.toThrow(/Invalid URL/);
+  });
+});
+
+describe("a drag of local files", () => {
+  it("carries all the given files in one drag", async () => {
+    const { page, driver } = servedPage();
+    const paths = ["/music/a.wav", "/music/b.wav", "/music/c.wav"];
+    await driver.invoke("onDragStartForLocalFiles", paths);
+    expect(page.drags).toEqual([{ file: paths[0], files: paths, icon: expect.any(String) }]);
+  });
+
+  it("is refused, with nothing done, for a page that may not drag", async () => {
+    const { page, driver } = servedPage(false);
+    await expect(driver.invoke("onDragStartForLocalFiles", ["/music/a.wav"])).rejects.toThrow(
+      /main window/,
+    );
+    expect(page.drags).toEqual([]);
+  });
+});
+
+it("getFileNameFromUrl needs a name with an extension as the last part", () => {
+  const names = [
+    "https://h/a/song.wav",
+    "https://h/a/",
+    "https://h/a/file",
+    "https://h/q?x=1&n.mp3",
+  ].map((url) => getFileNameFromUrl(new URL(url)));
+  expect(names).toEqual(["song.wav", undefined, undefined, undefined]);
+});

@@ -86,6 +86,36 @@ describe("getFileManagerChannelProxy", () => {
     },
   );
 
+  it("gives a push to every pending transfer of its id, through one listener", async () => {
+    const { page, ipc, fileManager } = proxyOnPage();
+    const answers: Array<() => void> = [];
+    ipcMain.handle(
+      "fileManager:download",
+      () => new Promise<void>((resolve) => answers.push(resolve)),
+    );
+    const first = vi.fn();
+    const second = vi.fn();
+    const transfers = [
+      fileManager.download("same", [], first),
+      fileManager.download("same", [], second),
+    ];
+    await tick();
+    expect(ipc.listenerCount("fileManager:download:progress")).toBe(1);
+
+    const progress = { progress: 1, totalBytesWritten: 1, totalBytesExpectedToWrite: 1 };
+    page.send("fileManager:download:progress", "same", progress);
+    await tick();
+    answers[0]();
+    await transfers[0];
+    page.send("fileManager:download:progress", "same", progress);
+    await tick();
+
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 2]);
+    answers[1]();
+    await transfers[1];
+    expect(ipc.listenerCount("fileManager:download:progress")).toBe(0);
+  });
+
   it("sends aborts one-way with the id, and requests with their payload", async () => {
     const { fileManager } = proxyOnPage();
     const aborts: unknown[][] = [];

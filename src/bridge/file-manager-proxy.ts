@@ -36,27 +36,51 @@ export interface FileManagerChannelProxy {
   abortUpload(uploadRequestId: TransferRequestId): void;
 }
 
+interface PendingTransfer {
+  requestId: TransferRequestId;
+  progressCallback: ProgressCallback | undefined;
+}
+
+/** Pushes of one progress channel go to every pending transfer of the pushed id. The channel is
+ * listened to only while a transfer is pending, with one listener for all of them, so many
+ * transfers at once do not pile listeners onto the page's channel endpoint. */
+function progressListeners(ipc: IpcRenderer, channel: string) {
+  const pending = new Set<PendingTransfer>();
+  const onProgress = (_event: IpcRendererEvent, id: unknown, progress: TransferProgress) => {
+    for (const transfer of pending) {
+      if (transfer.requestId === id) transfer.progressCallback?.(progress);
+    }
+  };
+  return {
+    add(transfer: PendingTransfer): () => void {
+      if (pending.size === 0) ipc.on(channel, onProgress);
+      pending.add(transfer);
+      return () => {
+        pending.delete(transfer);
+        if (pending.size === 0) ipc.removeListener(channel, onProgress);
+      };
+    },
+  };
+}
+
 export function getFileManagerChannelProxy(ipc: IpcRenderer): {
   fileManager: FileManagerChannelProxy;
 } {
-  /** Listens to the transfer's progress pushes only while its request is pending. */
-  const transfer =
-    (channel: string, progressChannel: string) =>
-    async (
+  const transfer = (channel: string, progressChannel: string) => {
+    const listeners = progressListeners(ipc, progressChannel);
+    return async (
       requestId: TransferRequestId,
       requests: unknown[],
       progressCallback?: ProgressCallback,
-    ) => {
-      const onProgress = (_event: IpcRendererEvent, id: unknown, progress: TransferProgress) => {
-        if (id === requestId) progressCallback?.(progress);
-      };
-      ipc.on(progressChannel, onProgress);
+    ): Promise<void> => {
+      const stopListening = listeners.add({ requestId, progressCallback });
       try {
         await requestMain<void>(ipc, channel, requestId, requests);
       } finally {
-        ipc.removeListener(progressChannel, onProgress);
+        stopListening();
       }
     };
+  };
 
   return {
     fileManager: {

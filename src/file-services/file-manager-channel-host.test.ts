@@ -192,7 +192,7 @@ describe("cancellation by request id", () => {
       () => (started.second = true),
     );
     await vi.waitFor(() => expect(started).toEqual({ first: true, second: true }));
-    expect(abortListeners()).toBe(before + 2);
+    expect(abortListeners()).toBe(before + 1);
 
     pair.fileManager.abortUpload("same-id");
     pair.fileManager.abortDownload("another-id");
@@ -207,6 +207,30 @@ describe("cancellation by request id", () => {
     expect(await exists(join(folder, "first"))).toBe(false);
     expect(await exists(join(folder, "second"))).toBe(false);
     expect(abortListeners()).toBe(before);
+  });
+
+  it("serves many transfers at once with one abort listener, each cancelled by its own id", async () => {
+    const warnings: Error[] = [];
+    const onWarning = (warning: Error) => warnings.push(warning);
+    process.on("warning", onWarning);
+    const ids = Array.from({ length: 12 }, (_, index) => `transfer-${index}`);
+    const started = new Set<string>();
+    const downloads = ids.map((id) => {
+      server.route(`/${id}`, heldBody(Buffer.alloc(10), Buffer.alloc(10)).route);
+      return pair.fileManager.download(
+        id,
+        [{ sourceUrl: server.url(`/${id}`), destinationUri: join(folder, id) }],
+        () => started.add(id),
+      );
+    });
+    await vi.waitFor(() => expect(started.size).toBe(ids.length));
+    expect(abortListeners()).toBe(1);
+
+    for (const id of ids) pair.fileManager.abortDownload(id);
+    await Promise.all(downloads);
+    process.off("warning", onWarning);
+    expect(abortListeners()).toBe(0);
+    expect(warnings.map((warning) => warning.message)).toEqual([]);
   });
 
   it("leaves a finished download alone when its abort comes late", async () => {

@@ -26,6 +26,11 @@ export interface FileManagerChannelHostOptions {
 
 type TransferKind = "download" | "upload";
 
+interface RunningTransfer {
+  requestId: TransferRequestId;
+  cancellation: AbortController;
+}
+
 const TransferChannels = {
   download: {
     request: Channels.download,
@@ -49,6 +54,14 @@ export class FileManagerChannelHost {
   private readonly log: ScopedLogger;
   private readonly nodeFileManager: NodeFileManager;
   private readonly isAllowedSender: FileManagerChannelHostOptions["isAllowedSender"];
+  private readonly running = {
+    download: new Set<RunningTransfer>(),
+    upload: new Set<RunningTransfer>(),
+  };
+  private readonly abortListeners = {
+    download: this.abortListener("download"),
+    upload: this.abortListener("upload"),
+  };
 
   constructor({ createLogger, isAllowedSender }: FileManagerChannelHostOptions) {
     this.log = createLogger("FileManagerChannelHost");
@@ -134,23 +147,41 @@ export class FileManagerChannelHost {
     run: (progressCallback: ProgressCallback, signal: AbortSignal) => Promise<void>,
   ): Promise<void> {
     const channels = TransferChannels[kind];
-    const cancellation = new AbortController();
-    const onAbort = (abortEvent: IpcMainEvent, abortedId: unknown) => {
-      if (abortedId !== requestId || cancellation.signal.aborted) return;
-      if (this.isAllowedSender(abortEvent)) cancellation.abort();
-    };
-    ipcMain.on(channels.abort, onAbort);
+    const transfer = { requestId, cancellation: new AbortController() };
+    const stopListening = this.listenForAborts(ipcMain, kind, transfer);
     const pushes = progressPushes(event.sender, channels.progress, requestId);
     try {
-      await run(pushes.report, cancellation.signal);
+      await run(pushes.report, transfer.cancellation.signal);
     } catch (failure) {
       const message = failure instanceof Error ? failure.message : String(failure);
       this.log.error(channels.failureLine, redactUrlsInText(message));
       throw new Error(message);
     } finally {
       pushes.flush();
-      ipcMain.removeListener(channels.abort, onAbort);
+      stopListening();
     }
+  }
+
+  /** The abort channel of a kind is listened to while at least one transfer of it runs. One
+   * listener serves them all, so many transfers at once do not pile listeners onto `ipcMain`. */
+  private listenForAborts(ipcMain: IpcMain, kind: TransferKind, transfer: RunningTransfer) {
+    const running = this.running[kind];
+    const channel = TransferChannels[kind].abort;
+    if (running.size === 0) ipcMain.on(channel, this.abortListeners[kind]);
+    running.add(transfer);
+    return () => {
+      running.delete(transfer);
+      if (running.size === 0) ipcMain.removeListener(channel, this.abortListeners[kind]);
+    };
+  }
+
+  private abortListener(kind: TransferKind) {
+    return (event: IpcMainEvent, abortedId: unknown) => {
+      if (!this.isAllowedSender(event)) return;
+      for (const { requestId, cancellation } of this.running[kind]) {
+        if (requestId === abortedId && !cancellation.signal.aborted) cancellation.abort();
+      }
+    };
   }
 }
 

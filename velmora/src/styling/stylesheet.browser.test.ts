@@ -241,6 +241,72 @@ describe("recipe classes", () => {
     expect(style.gridTemplateColumns.split(" ")).toHaveLength(2);
   });
 
+  it.each([
+    [
+      "a chip with no props",
+      `<span data-part="root" class="${recipes.chip()}">Tag</span>`,
+      {
+        height: "36px",
+        borderTopColor: "rgb(217, 218, 222)",
+        borderTopLeftRadius: "1600px",
+      },
+    ],
+    [
+      "a subtle icon badge",
+      `<span class="${recipes.iconBadge({ palette: "subtle" })}"></span>`,
+      {
+        color: "rgb(24, 25, 28)",
+        backgroundColor: "rgb(255, 255, 255)",
+        width: "36px",
+      },
+    ],
+    [
+      "a heading",
+      `<h2 class="${recipes.heading()}">Title</h2>`,
+      {
+        fontSize: "30px",
+        lineHeight: "32px",
+        marginBottom: "16px",
+      },
+    ],
+    [
+      "a form control label",
+      `<label class="${slotRecipes.formControl().label}">Name</label>`,
+      {
+        fontWeight: "500",
+        marginBottom: "8px",
+      },
+    ],
+    [
+      "the themed scrollable slot",
+      `<div data-theme="vorna2025"><div class="${slotRecipes.appLayout().scrollable}"></div></div>`,
+      {
+        backgroundSize: "100% 800px",
+        backgroundAttachment: "local",
+      },
+    ],
+  ] as const)("%s looks as specified in light mode", (_, html, expected) => {
+    root.dataset.colorMode = "light";
+    const element = mount(html);
+    const target = element.dataset.theme ? element.firstElementChild! : element;
+    const style = getComputedStyle(target) as unknown as Record<string, string>;
+    for (const [property, value] of Object.entries(expected))
+      expect(style[property], property).toBe(value);
+  });
+
+  it("the page gradient shows only under the theme attribute", () => {
+    root.dataset.colorMode = "light";
+    const scrollableClass = slotRecipes.appLayout().scrollable;
+    const themed = mount(
+      `<div data-theme="vorna2025"><div class="${scrollableClass}"></div></div>`,
+    );
+    expect(getComputedStyle(themed.firstElementChild!).backgroundImage).toContain(
+      "radial-gradient",
+    );
+    const plain = mount(`<div><div class="${scrollableClass}"></div></div>`);
+    expect(getComputedStyle(plain.firstElementChild!).backgroundImage).toBe("none");
+  });
+
   it("a utility class beats a recipe variant, and the body never scrolls", () => {
     const button = mount(`<button class="${recipes.button()} px_md">Go</button>`);
     expect(getComputedStyle(button).paddingLeft).toBe("16px");

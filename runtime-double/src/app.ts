@@ -13,6 +13,7 @@ import {
   type LoginItemSettingsInput,
 } from "./login-items";
 import { appState } from "./app-state";
+import { defaultUserAgent } from "./session";
 
 /** The names `getPath` accepts, as the runtime lists them. */
 const PATH_NAMES = new Set([
@@ -43,7 +44,6 @@ export class AppDouble extends EventEmitter {
   private resolveReady: () => void = () => undefined;
   private quitting = false;
   private shutDown = false;
-  userAgentFallback = "Mozilla/5.0 (runtime double)";
 
   constructor() {
     super();
@@ -59,6 +59,10 @@ export class AppDouble extends EventEmitter {
     this.readyPromise = new Promise((resolve) => (this.resolveReady = resolve));
     this.dockInstance.reset();
     this.commandLine.reset();
+  }
+
+  get userAgentFallback(): string {
+    return defaultUserAgent();
   }
 
   get name(): string {

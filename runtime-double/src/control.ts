@@ -1,7 +1,6 @@
 // Test-side control of the runtime double: reset everything between tests with a chosen
 // platform, command line, identity, paths, login state, lock, theme and network; fire the
 // runtime's app events; read what the app recorded.
-import { createRequire } from "node:module";
 import { app } from "./app";
 import { appState, defaultLoginItem, type LoginItemState } from "./app-state";
 import { createEvent } from "./events";
@@ -13,6 +12,7 @@ import type { DoublePlatform } from "./platform-override";
 import { applyProcessSetup } from "./process-override";
 import { setCurrentPage } from "./renderer-context";
 import { settleLoad } from "./navigation";
+import { RUNTIME_VERSION } from "./runtime-version";
 import { makeRuntimePaths, type PathOptions, type ResolvedPaths } from "./runtime-paths";
 import { resetWebContents, WebContentsDouble } from "./web-contents";
 import { resetWindowRegistry } from "./window-registry";
@@ -32,9 +32,6 @@ export type { DoublePlatform } from "./platform-override";
 export type { LoginItemState } from "./app-state";
 export type { PathOptions, ResolvedPaths } from "./runtime-paths";
 
-/** The runtime's own version, what `app.getVersion()` answers when the app names none. */
-const RUNTIME_VERSION: string = createRequire(import.meta.url)("electron/package.json").version;
-
 export interface RuntimeOptions {
   /** Platform the code believes it runs on; default: the host's. */
   platform?: DoublePlatform;
@@ -42,7 +39,7 @@ export interface RuntimeOptions {
   argv?: string[];
   /** Default "Electron", the runtime's name for an app that names none. */
   appName?: string;
-  /** Default: the runtime's own version. */
+  /** Default: the runtime's own version (what `app.getVersion()` answers for an unnamed app). */
   appVersion?: string;
   isPackaged?: boolean;
   paths?: PathOptions;

@@ -16,6 +16,20 @@ describe("partitions", () => {
   });
 });
 
+describe("user agent", () => {
+  it.each([
+    ["darwin", "Macintosh; Intel Mac OS X"],
+    ["win32", "Windows NT 10.0"],
+  ] as const)("on %s the default names the platform, the app and its version", (platform, os) => {
+    resetRuntime({ platform, appName: "VORNA Desktop", appVersion: "2.30.1" });
+    const agent = session.fromPartition("persist:vorna").getUserAgent();
+    expect(agent).toContain(os);
+    expect(agent).toMatch(/ VORNADesktop\/2\.30\.1 Chrome\/[\d.]+ Electron\/[\d.]+ /);
+    session.fromPartition("persist:vorna").setUserAgent("custom");
+    expect(session.fromPartition("persist:vorna").getUserAgent()).toBe("custom");
+  });
+});
+
 describe("permissions", () => {
   it("without handlers the runtime grants requests and checks", async () => {
     const page = createPage("https://x.test/");

@@ -2,7 +2,9 @@
 // memory), with permission handlers, cookies, user agent, storage clearing and extensions.
 // Tests simulate a page asking for a permission through `requestPermission`/`checkPermission`.
 import { EventEmitter } from "node:events";
+import { appState } from "./app-state";
 import { CookiesDouble } from "./cookies";
+import { CHROME_VERSION, RUNTIME_VERSION } from "./runtime-version";
 import type { WebContentsDouble } from "./web-contents";
 
 export type PermissionRequestHandler = (
@@ -28,8 +30,17 @@ export interface LoadedExtension {
   manifest: Record<string, unknown>;
 }
 
-const DEFAULT_USER_AGENT =
-  "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/142.0.0.0 Safari/537.36";
+const PLATFORM_PART: Record<string, string> = {
+  darwin: "Macintosh; Intel Mac OS X 10_15_7",
+  win32: "Windows NT 10.0; Win64; x64",
+};
+
+/** The runtime's default user agent: the app's name (without spaces) and version included. */
+export function defaultUserAgent(): string {
+  const platform = PLATFORM_PART[process.platform] ?? "X11; Linux x86_64";
+  const product = `${appState.name.replace(/ /g, "")}/${appState.version}`;
+  return `Mozilla/5.0 (${platform}) AppleWebKit/537.36 (KHTML, like Gecko) ${product} Chrome/${CHROME_VERSION} Electron/${RUNTIME_VERSION} Safari/537.36`;
+}
 
 class ExtensionsDouble {
   private readonly loaded: LoadedExtension[] = [];
@@ -72,7 +83,7 @@ export class SessionDouble extends EventEmitter {
   readonly storageClears: Record<string, unknown>[] = [];
   private requestHandler: PermissionRequestHandler | null = null;
   private checkHandler: PermissionCheckHandler | null = null;
-  private userAgent = DEFAULT_USER_AGENT;
+  private userAgent: string | undefined;
   private acceptLanguages = "en-US";
 
   constructor(readonly partition: string) {
@@ -129,7 +140,7 @@ export class SessionDouble extends EventEmitter {
   }
 
   getUserAgent(): string {
-    return this.userAgent;
+    return this.userAgent ?? defaultUserAgent();
   }
 
   setUserAgent(userAgent: string, acceptLanguages?: string): void {

@@ -1,12 +1,16 @@
 // The recipe registry in declaration order: 33 atomic recipes, then 48 slot recipes.
 import * as buttons from "./button-recipes";
 import * as content from "./content-recipes";
+import * as feedback from "./feedback-recipes";
 import * as forms from "./form-recipes";
 import * as navigation from "./navigation-recipes";
+import * as collectionSlots from "./collection-slot-recipes";
 import * as displaySlots from "./display-slot-recipes";
 import * as feedbackSlots from "./feedback-slot-recipes";
 import * as formSlots from "./form-slot-recipes";
 import * as layoutSlots from "./layout-slot-recipes";
+import * as navigationSlots from "./navigation-slot-recipes";
+import * as overlaySlots from "./overlay-slot-recipes";
 import type { AtomicRecipeData, SlotRecipeData } from "./recipe-types";
 
 export const ATOMIC_RECIPES = {
@@ -25,74 +29,74 @@ export const ATOMIC_RECIPES = {
   input: forms.input,
   toggleButton: buttons.toggleButton,
   truncate: content.truncate,
-  toastContainer: content.toastContainer,
-  scrollShadow: content.scrollShadow,
+  toastContainer: feedback.toastContainer,
+  scrollShadow: feedback.scrollShadow,
   textarea: forms.textarea,
-  accordion: content.accordion,
-  pagination: content.pagination,
+  accordion: feedback.accordion,
+  pagination: feedback.pagination,
   buttonGroup: buttons.buttonGroup,
   radioGroup: forms.radioGroup,
   checkboxGroup: forms.checkboxGroup,
   segmentedControl: buttons.segmentedControl,
-  dragAndDropList: content.dragAndDropList,
+  dragAndDropList: feedback.dragAndDropList,
   slider: forms.slider,
-  tooltip: content.tooltip,
-  alertDialog: content.alertDialog,
-  progress: content.progress,
+  tooltip: feedback.tooltip,
+  alertDialog: feedback.alertDialog,
+  progress: feedback.progress,
   richButton: buttons.richButton,
   sidebar: navigation.sidebar,
-  productHeader: content.productHeader,
+  productHeader: feedback.productHeader,
   nav: navigation.nav,
 } satisfies Record<string, AtomicRecipeData>;
 
 export const SLOT_RECIPES = {
   appLayout: layoutSlots.appLayout,
-  assetCard: displaySlots.assetCard,
+  assetCard: collectionSlots.assetCard,
   autocomplete: formSlots.autocomplete,
   avatar: displaySlots.avatar,
   avatarGroup: displaySlots.avatarGroup,
   badge: displaySlots.badge,
   banner: layoutSlots.banner,
-  breadcrumb: feedbackSlots.breadcrumb,
-  calendar: displaySlots.calendar,
+  breadcrumb: navigationSlots.breadcrumb,
+  calendar: collectionSlots.calendar,
   card: layoutSlots.card,
-  carousel: feedbackSlots.carousel,
+  carousel: navigationSlots.carousel,
   checkbox: formSlots.checkbox,
-  collapse: feedbackSlots.collapse,
+  collapse: navigationSlots.collapse,
   dividerRecipe: layoutSlots.dividerRecipe,
-  dotNavigation: feedbackSlots.dotNavigation,
-  drawer: layoutSlots.drawer,
-  featureCard: displaySlots.featureCard,
+  dotNavigation: navigationSlots.dotNavigation,
+  drawer: overlaySlots.drawer,
+  featureCard: collectionSlots.featureCard,
   filterDropdown: formSlots.filterDropdown,
-  floatingActionMenu: layoutSlots.floatingActionMenu,
+  floatingActionMenu: overlaySlots.floatingActionMenu,
   formControl: formSlots.formControl,
-  hoverCard: layoutSlots.hoverCard,
+  hoverCard: overlaySlots.hoverCard,
   indicator: feedbackSlots.indicator,
-  list: displaySlots.list,
+  list: collectionSlots.list,
   listbox: formSlots.listbox,
   logo: layoutSlots.logo,
   mediaObject: layoutSlots.mediaObject,
   message: feedbackSlots.message,
-  modal: layoutSlots.modal,
+  modal: overlaySlots.modal,
   navBar: layoutSlots.navBar,
   notification: feedbackSlots.notification,
   notificationBar: feedbackSlots.notificationBar,
-  overlay: layoutSlots.overlay,
-  peopleCard: displaySlots.peopleCard,
+  overlay: overlaySlots.overlay,
+  peopleCard: collectionSlots.peopleCard,
   pin: layoutSlots.pin,
-  popover: layoutSlots.popover,
+  popover: overlaySlots.popover,
   radio: formSlots.radio,
   radioCard: formSlots.radioCard,
   shelf: layoutSlots.shelf,
   siteLayout: layoutSlots.siteLayout,
   skeleton: displaySlots.skeleton,
-  starRating: displaySlots.starRating,
+  starRating: collectionSlots.starRating,
   switchStyles: formSlots.switchStyles,
   table: displaySlots.table,
-  tabs: feedbackSlots.tabs,
+  tabs: navigationSlots.tabs,
   toast: feedbackSlots.toast,
   uiState: feedbackSlots.uiState,
-  listGroup: displaySlots.listGroup,
+  listGroup: collectionSlots.listGroup,
   chipGroup: formSlots.chipGroup,
 } satisfies Record<string, SlotRecipeData>;
 

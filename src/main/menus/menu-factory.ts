@@ -1,13 +1,17 @@
 // Builds the application menu and the tray menu, keeps the few facts they show (sign-in state,
 // preferences, version, update availability) and rebuilds both whenever one of them changes.
-// The development menu and the analytics and error-reporting calls of the listeners come later.
+// The development menu (environments, test links, client overrides) is not built yet.
 import {
   app as runtimeApp,
   ipcMain,
   Menu,
+  shell,
   type IpcMainEvent,
   type MenuItemConstructorOptions,
 } from "electron";
+import { buildSettings } from "../config";
+import { analyticsV2, trackRedirected } from "../analytics/analytics";
+import { bugsnagIntegration } from "../error-reporting/bugsnag-integration";
 import { emitInMainProcess, onMainProcessMessage } from "../main-process-bus";
 import type { SenderCheck } from "../sender-check";
 import type { UserPreferences } from "../preferences/user-preferences-service";
@@ -21,6 +25,13 @@ export interface MenuApp {
 }
 
 type MenuChangeCallback = () => void;
+
+/** The help centre's English home page, counted and opened in the system browser. */
+function openHelpCentre(): void {
+  const address = new URL("/hc/en-us", buildSettings.helpCentreUrl).href;
+  void trackRedirected(address);
+  void shell.openExternal(address);
+}
 
 export class MenuFactory {
   private isAuthenticated = false;
@@ -40,11 +51,18 @@ export class MenuFactory {
       this.userPreferences = data as UserPreferences;
       this.refresh();
     });
-    ipcMain.on("authenticationChanged", (event: IpcMainEvent, isAuthenticated: unknown) => {
-      if (!isAllowedSender(event)) return;
-      this.isAuthenticated = isAuthenticated === true;
-      this.refresh();
-    });
+    ipcMain.on(
+      "authenticationChanged",
+      (event: IpcMainEvent, isAuthenticated: unknown, userId: unknown) => {
+        if (!isAllowedSender(event)) return;
+        const user = typeof userId === "string" && userId !== "" ? userId : undefined;
+        // Not awaited: a failed delivery ends in the unhandled-error hook like other events.
+        void analyticsV2.identify(user);
+        bugsnagIntegration.setUser(user);
+        this.isAuthenticated = isAuthenticated === true;
+        this.refresh();
+      },
+    );
     ipcMain.on("getAppVersion", () => {
       this.appVersion = runtimeApp.getVersion();
       this.refresh();
@@ -104,7 +122,10 @@ export class MenuFactory {
     const edit: MenuItemConstructorOptions = { role: "editMenu" };
     const view: MenuItemConstructorOptions = { role: "viewMenu" };
     const window: MenuItemConstructorOptions = { role: "windowMenu" };
-    const help: MenuItemConstructorOptions = { role: "help", submenu: [{ label: "VORNA Help" }] };
+    const help: MenuItemConstructorOptions = {
+      role: "help",
+      submenu: [{ label: "VORNA Help", click: openHelpCentre }],
+    };
     if (this.platform === "darwin") {
       return [
         {

@@ -3,6 +3,7 @@
 import { ipcMain, type IpcMainEvent } from "electron";
 import { getPersistentConfig, setPersistentConfig } from "../settings/persistent-config";
 import { emitInMainProcess } from "../main-process-bus";
+import { analyticsV2 } from "../analytics/analytics";
 import type { SenderCheck } from "../sender-check";
 import { getLogger } from "../logging/logger";
 
@@ -99,10 +100,33 @@ export class UserPreferencesServiceClass {
     for (const field of Object.keys(prev) as (keyof UserPreferences)[]) {
       if (prev[field] === next[field]) continue;
       changed = true;
+      this.trackSwitchChange(field, next);
       for (const callback of this.listeners.get(field) ?? []) callback(next[field]);
     }
     if (changed) {
       emitInMainProcess("deviceMfe", { event: UserPreferencesChangeCompletedEvent, data: next });
+    }
+  }
+
+  /** Counts a change of the two switches; folder changes are not counted. */
+  private trackSwitchChange(field: keyof UserPreferences, next: UserPreferences): void {
+    const base = { platform: "Desktop" };
+    // Started in field order and not awaited; a failed delivery ends in the unhandled-error hook.
+    if (field === "hasDesktopNotifications" && next.hasDesktopNotifications !== null) {
+      void analyticsV2.trackAppSettingUpdated({
+        ...base,
+        enableNativeNotifications: next.hasDesktopNotifications,
+        launchOnStart: this.hasLaunchOnStartUp,
+        updatedProperties: "enableNativeNotifications",
+      });
+    }
+    if (field === "hasLaunchOnStartUp" && next.hasLaunchOnStartUp !== null) {
+      void analyticsV2.trackAppSettingUpdated({
+        ...base,
+        enableNativeNotifications: next.hasDesktopNotifications ?? false,
+        launchOnStart: next.hasLaunchOnStartUp,
+        updatedProperties: "launchOnStart",
+      });
     }
   }
 }

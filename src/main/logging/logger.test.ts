@@ -43,6 +43,16 @@ describe("log lines keep secrets out", () => {
       "file:///opt/app/no-connection.html?retry=1",
       "file:///opt/app/no-connection.html",
     ],
+    [
+      "a query holding brackets",
+      "see https://app.vorna.example/p?sort=(name)&q=[1]&f={x}#t=2 here",
+      "see https://app.vorna.example/p here",
+    ],
+    [
+      "an address in brackets and prose",
+      "[https://a.example/?x=(1)] and (https://b.example/#top).",
+      "[https://a.example/] and (https://b.example/).",
+    ],
     ["text without addresses", "nothing to see? #1", "nothing to see? #1"],
   ])("strips the query and fragment of %s", (_case, text, expected) => {
     expect(stripUrlQueryAndFragment(text)).toBe(expected);

@@ -8,10 +8,14 @@ const REDACTED = "[redacted]";
 const MIN_SECRET_LENGTH = 8;
 
 /**
- * A URL written in running text: a scheme, "://" and everything up to a space, a quote, a
- * backslash (JSON escapes) or a closing bracket (stack frames put file addresses in parentheses).
+ * A URL written in running text: a scheme, "://" and everything up to a space, a quote or a
+ * backslash (JSON escapes). Brackets do not end it: a query may hold them unencoded, and cutting
+ * there would leave the rest of the query in the text.
  */
-const URL_IN_TEXT = /\b[a-z][a-z0-9+.-]*:\/\/[^\s"'`<>\\()[\]{}]+/gi;
+const URL_IN_TEXT = /\b[a-z][a-z0-9+.-]*:\/\/[^\s"'`<>\\]+/gi;
+
+const OPENING_OF: Readonly<Record<string, string>> = { ")": "(", "]": "[", "}": "{" };
+const TRAILING_PUNCTUATION = ".,;:!";
 
 const secrets = new Set<string>();
 
@@ -20,9 +24,37 @@ export function registerSecret(value: string | undefined | null): void {
   if (typeof value === "string" && value.length >= MIN_SECRET_LENGTH) secrets.add(value);
 }
 
+/**
+ * The end of a cut-off query that belongs to the text around the URL: closing brackets that the
+ * query did not open (the parentheses of a stack frame) and the punctuation after them.
+ */
+function textAroundUrl(tail: string): string {
+  const open: string[] = [];
+  const outside: boolean[] = [];
+  for (let index = 0; index < tail.length; index += 1) {
+    const char = tail[index];
+    const opening = OPENING_OF[char];
+    if (opening === undefined) {
+      if (char === "(" || char === "[" || char === "{") open.push(char);
+      outside.push(TRAILING_PUNCTUATION.includes(char));
+    } else if (open.at(-1) === opening) {
+      open.pop();
+      outside.push(false);
+    } else {
+      outside.push(true);
+    }
+  }
+  let start = tail.length;
+  while (start > 0 && outside[start - 1]) start -= 1;
+  return tail.slice(start);
+}
+
 /** Cuts the query and the fragment off every URL in the text. */
 export function stripUrlQueryAndFragment(text: string): string {
-  return text.replace(URL_IN_TEXT, (url) => url.replace(/[?#].*$/s, ""));
+  return text.replace(URL_IN_TEXT, (url) => {
+    const cut = url.search(/[?#]/);
+    return cut < 0 ? url : url.slice(0, cut) + textAroundUrl(url.slice(cut));
+  });
 }
 
 function redactSecrets(text: string): string {

@@ -56,10 +56,13 @@ const DISMISSED: Record<string, (options: Record<string, unknown>) => unknown> =
   showMessageBox: (options) => ({ response: cancelButton(options), checkboxChecked: false }),
 };
 
+/** `(window, options)` or `(options)`; a missing window (`undefined`, `null`) means no parent. */
 function split(args: unknown[]): [BrowserWindowDouble | undefined, Record<string, unknown>] {
-  if (args[0] instanceof BrowserWindowDouble)
-    return [args[0], (args[1] ?? {}) as Record<string, unknown>];
-  return [undefined, (args[0] ?? {}) as Record<string, unknown>];
+  const [first, second] = args;
+  const window = first instanceof BrowserWindowDouble ? first : undefined;
+  const options = window || first == null ? second : first;
+  if (options == null || typeof options !== "object") throw new TypeError("Expected an object");
+  return [window, options as Record<string, unknown>];
 }
 
 function answer(queueKind: string, kind: DialogKind, args: unknown[]): unknown {

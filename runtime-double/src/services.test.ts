@@ -38,10 +38,15 @@ describe("dialog", () => {
     await expect(
       dialog.showMessageBox({ message: "Quit?", buttons: ["Confirm", "Cancel"] }),
     ).resolves.toMatchObject({ response: 1 });
+    const noParent = undefined as unknown as Electron.BrowserWindow;
+    await expect(dialog.showMessageBox(noParent, { message: "Saved" })).resolves.toMatchObject({
+      response: 0,
+    });
     dialog.showErrorBox("Invalid VORNA URL", "Please use a URL on vorna.test.");
     expect(dialogCalls().map((call) => [call.kind, call.window === (window as unknown)])).toEqual([
       ["showOpenDialog", true],
       ["showOpenDialog", false],
+      ["showMessageBox", false],
       ["showMessageBox", false],
       ["showErrorBox", false],
     ]);

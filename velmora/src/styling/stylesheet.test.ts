@@ -3,11 +3,14 @@ import { describe, expect, it } from "vitest";
 import { STYLESHEET_PATH } from "../../scripts/build-css.mjs";
 import { finishStylesheet } from "../../scripts/finish-stylesheet.mjs";
 import {
+  BREAKPOINTS,
   colorModeValues,
   cssVariableName,
+  downCondition,
   ROOT_TOKENS,
   tokenDictionary,
   tokenPath,
+  upCondition,
 } from "../tokens";
 
 // Written by the test run's global setup (`npm run build:css`).
@@ -74,6 +77,24 @@ describe("page stylesheet", () => {
       /:(?:text|surface|border|icon|products|gradients|colors)\.[a-z][\w.]*[;}]/g,
     );
     expect(unresolved).toBeNull();
+  });
+
+  it("uses only the breakpoint conditions, and orders the utilities' media up first, then narrowing", () => {
+    const known = new Set(
+      Object.keys(BREAKPOINTS).flatMap((key) => [upCondition(key), downCondition(key)]),
+    );
+    const media = [...css.matchAll(/@media ([^{]+)\{/g)].map((match) => match[1]!);
+    expect(media.filter((query) => !known.has(query))).toEqual([]);
+
+    const utilities = css.slice(css.indexOf("@layer utilities{"));
+    const widths = [
+      ...utilities.matchAll(/@media screen and \((min|max)-width: ([\d.]+)rem\)/g),
+    ].map(([, kind, rem]) => (kind === "min" ? -1 : 1) * Number(rem));
+    const firstDown = widths.findIndex((width) => width > 0);
+    expect(widths.slice(firstDown).every((width) => width > 0)).toBe(true);
+    const downs = widths.slice(firstDown);
+    expect(downs).toEqual([...downs].sort((a, b) => b - a));
+    expect(downs.length).toBeGreaterThan(0);
   });
 
   it("defines the keyframes the animation tokens name", () => {

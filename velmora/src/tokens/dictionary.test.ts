@@ -4,6 +4,7 @@ import {
   ROOT_TOKENS,
   colorModeValues,
   cssVariableName,
+  getComputedTokenValue,
   getTokenValue,
   getTokenVariable,
   tokenDictionary,
@@ -107,6 +108,10 @@ describe("dictionary look-ups", () => {
   ])("%s → %s, %s", (path, value, variable) => {
     expect(getTokenValue(path)).toBe(value);
     expect(getTokenVariable(path)).toBe(variable);
+  });
+
+  it("reads no computed token value outside a browser", () => {
+    expect(getComputedTokenValue("spacing.md")).toBeNull();
   });
 
   it("gives nothing for a path that is not a token, without raising", () => {

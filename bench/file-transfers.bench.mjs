@@ -92,12 +92,23 @@ async function startServer() {
   return { base, uploads, close: () => (server.closeAllConnections(), server.close()) };
 }
 
+// Inside the repository, so that modules the bundle loads at run time resolve.
+const childBundle = new URL(
+  "../node_modules/.cache/vorna-bench/file-transfers-child.mjs",
+  import.meta.url,
+).pathname;
+
+/** The bare module name `electron` means the runtime double here; its sub-paths stay as they are. */
+const electronIsTheDouble = {
+  name: "electron-is-the-double",
+  setup(build) {
+    const path = new URL("../runtime-double/src/index.ts", import.meta.url).pathname;
+    build.onResolve({ filter: /^electron$/ }, () => ({ path }));
+  },
+};
+
 async function bundleChild() {
-  // Inside the repository, so that modules the bundle loads at run time resolve.
-  const outfile = new URL(
-    "../node_modules/.cache/vorna-bench/file-transfers-child.mjs",
-    import.meta.url,
-  ).pathname;
+  const outfile = childBundle;
   await build({
     entryPoints: [new URL("./file-transfers-child.ts", import.meta.url).pathname],
     bundle: true,
@@ -105,7 +116,7 @@ async function bundleChild() {
     format: "esm",
     outfile,
     logLevel: "silent",
-    alias: { electron: new URL("../runtime-double/src/index.ts", import.meta.url).pathname },
+    plugins: [electronIsTheDouble],
     banner: {
       js: "import { createRequire as __cr } from 'node:module'; const require = __cr(import.meta.url);",
     },
@@ -273,4 +284,5 @@ try {
   process.exitCode = (await main()) ? 1 : 0;
 } finally {
   await rm(root, { recursive: true, force: true });
+  await rm(childBundle, { force: true });
 }

@@ -36,6 +36,18 @@ describe("build settings", () => {
     expect(settings.segmentWriteKeyProduction).toBe(buildSettings.segmentWriteKeyProduction);
   });
 
+  test("support-administration tiers left out keep their placeholders", async () => {
+    const settings = await bundledSettings({
+      __VORNA_BUILD_SETTINGS__: JSON.stringify({
+        supportAdminUrls: { production: "https://admin.test" },
+      }),
+    });
+    expect(settings.supportAdminUrls).toEqual({
+      ...buildSettings.supportAdminUrls,
+      production: "https://admin.test",
+    });
+  });
+
   test("a build that defines nothing keeps every placeholder", async () => {
     expect(await bundledSettings({})).toEqual(buildSettings);
   });

@@ -32,7 +32,12 @@ export interface BuildSettings {
   bugsnagApiKey: string;
 }
 
-declare const __VORNA_BUILD_SETTINGS__: Partial<BuildSettings> | undefined;
+/** What a build may define: any fields, and any of the support-administration tiers. */
+type BuildOverrides = Partial<Omit<BuildSettings, "supportAdminUrls">> & {
+  supportAdminUrls?: Partial<SupportAdminTiers>;
+};
+
+declare const __VORNA_BUILD_SETTINGS__: BuildOverrides | undefined;
 
 const placeholders: BuildSettings = {
   productionFeedUrl: `https://downloads.${MakerWebDomain}/desktop/production`,
@@ -49,13 +54,25 @@ const placeholders: BuildSettings = {
   bugsnagApiKey: "0123456789abcdef0123456789abcdef",
 };
 
-function buildOverrides(): Partial<BuildSettings> {
+function buildOverrides(): BuildOverrides {
   return typeof __VORNA_BUILD_SETTINGS__ === "object" && __VORNA_BUILD_SETTINGS__ !== null
     ? __VORNA_BUILD_SETTINGS__
     : {};
 }
 
-export const buildSettings: Readonly<BuildSettings> = Object.freeze({
-  ...placeholders,
-  ...buildOverrides(),
-});
+/**
+ * Placeholders under the build's own values. The support-administration tiers merge tier by
+ * tier: a build that names only some of them keeps the placeholders for the rest instead of
+ * linking error reports to "undefined".
+ */
+function mergedSettings(overrides: BuildOverrides): BuildSettings {
+  return {
+    ...placeholders,
+    ...overrides,
+    supportAdminUrls: { ...placeholders.supportAdminUrls, ...overrides.supportAdminUrls },
+  };
+}
+
+export const buildSettings: Readonly<BuildSettings> = Object.freeze(
+  mergedSettings(buildOverrides()),
+);

@@ -1,5 +1,12 @@
 import { BrowserWindow, contextBridge, ipcMain, ipcRenderer } from "electron";
-import { asWindow, createPage, resetRuntime, runInPage, setPreloadRunner } from "./control";
+import {
+  asWindow,
+  createPage,
+  resetRuntime,
+  runInPage,
+  scriptJavaScript,
+  setPreloadRunner,
+} from "./control";
 import { settle } from "./harness";
 
 beforeEach(() => resetRuntime());
@@ -97,7 +104,7 @@ describe("pages and documents", () => {
     );
   });
 
-  it("executeJavaScript prefers a scripted answer; failures reject", async () => {
+  it("executeJavaScript prefers the page's scripted answers, then those for every page, then runs the code", async () => {
     const page = createPage();
     page.javascriptAnswers.push({
       match: "navigator.userAgentData",
@@ -108,6 +115,10 @@ describe("pages and documents", () => {
       page.executeJavaScript("navigator.userAgentData.getHighEntropyValues()"),
     ).resolves.toEqual({ platform: "macOS" });
     await expect(page.executeJavaScript("sessionStorage.removeItem('x')")).rejects.toThrow("boom");
+    scriptJavaScript("getError", { answer: null });
+    await expect(
+      createPage().executeJavaScript("vornaDesktopDiagnostics.getError()"),
+    ).resolves.toBeNull();
     await expect(page.executeJavaScript("missingGlobal.call()")).rejects.toThrow(
       /missingGlobal is not defined/,
     );

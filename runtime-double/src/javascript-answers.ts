@@ -37,3 +37,22 @@ export function evaluateScripted(
   const value = typeof entry.answer === "function" ? entry.answer(code) : entry.answer;
   return Promise.resolve(value).then((resolved) => structuredClone(resolved));
 }
+
+/** Answers for every page (a page's own answers come first). */
+let everyPage: JavaScriptAnswer[] = [];
+
+/** Scripts what code matching `match` evaluates to in any page (or, with `error`, how it fails). */
+export function scriptJavaScript(
+  match: CodeMatcher,
+  outcome: { answer?: unknown; error?: Error },
+): void {
+  everyPage.push({ match, ...outcome });
+}
+
+export function answersForEveryPage(): JavaScriptAnswer[] {
+  return everyPage;
+}
+
+export function resetJavaScriptAnswers(): void {
+  everyPage = [];
+}

@@ -8,7 +8,12 @@ import { cloneForIpc } from "./clone";
 import { DebuggerDouble } from "./debugger";
 import { createEvent } from "./events";
 import { RendererIpc } from "./ipc";
-import { evaluateScripted, type ExecutedCode, type JavaScriptAnswer } from "./javascript-answers";
+import {
+  answersForEveryPage,
+  evaluateScripted,
+  type ExecutedCode,
+  type JavaScriptAnswer,
+} from "./javascript-answers";
 import { isLoading, loadPage } from "./navigation";
 import {
   createWorld,
@@ -169,11 +174,10 @@ export class WebContentsDouble extends EventEmitter {
   executeJavaScript(code: string, userGesture = false): Promise<unknown> {
     this.assertAlive();
     this.executedCode.push({ code, userGesture });
-    if (this.javascriptAnswers.length > 0) {
-      const scripted = evaluateScripted(this.javascriptAnswers, code);
-      if (scripted) return scripted;
-    }
-    return evaluateInWorld(this.pageWorld, code);
+    const scripted =
+      evaluateScripted(this.javascriptAnswers, code) ??
+      evaluateScripted(answersForEveryPage(), code);
+    return scripted ?? evaluateInWorld(this.pageWorld, code);
   }
 
   setWindowOpenHandler(handler: WindowOpenHandler): void {

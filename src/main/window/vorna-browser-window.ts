@@ -11,6 +11,7 @@ import {
   shell,
   type IpcMainEvent,
   type Session,
+  type WebContents,
 } from "electron";
 import {
   args,
@@ -45,7 +46,9 @@ export interface WindowApp {
 const log = getLogger("VornaBrowserWindow");
 
 /** The local offline page, loaded in place of the web application while offline. */
-const OfflinePageUrl = () => getAssetFileUrl("no-connection.html");
+function offlinePageUrl(): string {
+  return getAssetFileUrl("no-connection.html");
+}
 
 function isWebAddress(url: string): boolean {
   try {
@@ -89,13 +92,20 @@ export class VornaBrowserWindow {
       },
     });
     const window = this.runtimeWindow;
-    const page = window.webContents;
     nativeTheme.on("updated", () => {
       if (!window.isDestroyed()) window.setBackgroundColor(themeBackgroundColor());
     });
     this.setUpPermissionsHandlers();
     // Not awaited: a failed delivery ends in the unhandled-error hook, which drops network trouble.
     void trackAppLaunch();
+    this.handlePageEvents(window.webContents);
+    this.handleWindowEvents(window);
+    new AppUpdater(() => this.app.prepareForUpdateInstall());
+    void this.loadMainPage(urlToOpen, this.session);
+  }
+
+  /** New windows, failed and finished loads, the offline page's retry and a gone process. */
+  private handlePageEvents(page: WebContents): void {
     page.setWindowOpenHandler(({ url }) => {
       if (isWebAddress(url)) void shell.openExternal(url).catch((e) => log.warn(e));
       return { action: "deny" };
@@ -114,6 +124,10 @@ export class VornaBrowserWindow {
         level: "ERROR",
       });
     });
+  }
+
+  /** The title stays ours; minimising and closing hide the window unless the app is quitting. */
+  private handleWindowEvents(window: BrowserWindow): void {
     window.on("page-title-updated", (event) => event.preventDefault());
     window.on("minimize", () => window.hide());
     window.on("close", (event) => {
@@ -121,8 +135,6 @@ export class VornaBrowserWindow {
       event.preventDefault();
       window.hide();
     });
-    new AppUpdater(() => this.app.prepareForUpdateInstall());
-    void this.loadMainPage(urlToOpen, this.session);
   }
 
   /** Loads `urlToOpen`, or the start address of the command line's environment. */
@@ -174,13 +186,13 @@ export class VornaBrowserWindow {
   private showOfflinePage(): void {
     this.isOfflinePageRequested = true;
     this.runtimeWindow
-      .loadURL(OfflinePageUrl())
+      .loadURL(offlinePageUrl())
       .catch((error: unknown) => log.debug("Offline page load reported", error));
   }
 
   private onLoadFinished(): void {
     const window = this.runtimeWindow;
-    if (this.isOfflinePageRequested && window.webContents.getURL() === OfflinePageUrl()) {
+    if (this.isOfflinePageRequested && window.webContents.getURL() === offlinePageUrl()) {
       this.isOfflinePageRequested = false;
       if (!this.loginSettings.wasOpenedAtLogin) {
         window.show();

@@ -83,7 +83,11 @@ describe("deep links on Windows", () => {
     ["a deep link", DEMO_PROJECT_LINK, DEMO_PROJECT],
     ["a link that does not parse", MALFORMED_LINK, PRODUCTION_APP],
   ])("a start with %s as its first argument opens %s", async (_case, link, expected) => {
-    const shell = await bootShell(fakes, { platform: "win32", isPackaged: true, argv: [exe, link] });
+    const shell = await bootShell(fakes, {
+      platform: "win32",
+      isPackaged: true,
+      argv: [exe, link],
+    });
     expect(shell.mainWindow().webContents.getURL()).toBe(expected);
     expect(shell.main.record.appUserModelId).toBe("VORNA");
   });

@@ -1,0 +1,59 @@
+// The feature-flag map: the first message runs the set-up callback once, and listeners hear
+// only changes of a flag's active state.
+import { createPage, resetRuntime } from "../../../runtime-double/src/control";
+import { PageDriver } from "../../../runtime-double/src/page-driver";
+import { RecordingLogSink } from "../logging/recording-log-sink";
+import { useLogSink } from "../logging/logger";
+import { FeatureFlagsServiceClass } from "./feature-flags-service";
+
+function initialised(isAllowedSender = () => true) {
+  resetRuntime();
+  const service = new FeatureFlagsServiceClass();
+  const onFirstFetch = vi.fn();
+  service.init({ onFirstFetch, isAllowedSender });
+  return { service, onFirstFetch, page: new PageDriver(createPage("https://app.vorna.example/")) };
+}
+
+describe("feature flags", () => {
+  it("the first message, even an empty map, runs the callback once and logs it once", async () => {
+    const logs = new RecordingLogSink();
+    const restore = useLogSink(logs);
+    const { service, onFirstFetch, page } = initialised();
+    expect(service.hasFetched()).toBe(false);
+    await page.invoke("featureFlagsUpdated", {});
+    await page.invoke("featureFlagsUpdated", { a: true });
+    restore();
+    expect(onFirstFetch).toHaveBeenCalledTimes(1);
+    expect(service.hasFetched()).toBe(true);
+    expect(service.getFeatureFlag("a")).toBe(true);
+    expect(logs.allText().match(/Feature flags received from the web app/g)).toHaveLength(1);
+  });
+
+  it("listeners hear changes of the active state only", () => {
+    const { service } = initialised();
+    const heard: [string, boolean][] = [];
+    for (const flag of ["kept", "dropped", "addedOff", "truthy"]) {
+      service.addFlagListener(flag, (active) => heard.push([flag, active]));
+    }
+    service.setFeatureFlags({ kept: true, dropped: "yes", truthy: true });
+    heard.length = 0;
+    service.setFeatureFlags({ kept: 1, addedOff: 0, truthy: NaN });
+    expect(heard).toEqual([
+      ["dropped", false],
+      ["truthy", false],
+    ]);
+  });
+
+  it("a second init is refused", () => {
+    const { service } = initialised();
+    expect(() => service.init({ onFirstFetch: () => undefined })).toThrow(
+      "Has already been initialized.",
+    );
+  });
+
+  it("flags from a refused sender change nothing", async () => {
+    const { service, onFirstFetch, page } = initialised(() => false);
+    await expect(page.invoke("featureFlagsUpdated", { a: true })).rejects.toThrow(/main window/);
+    expect([service.hasFetched(), onFirstFetch.mock.calls.length]).toEqual([false, 0]);
+  });
+});

@@ -294,6 +294,41 @@ describe("recipe classes", () => {
       expect(style[property], property).toBe(value);
   });
 
+  it("a md modal in a 700px window is 540px wide, limited to 100% minus spacing.lg, with margin md", async () => {
+    await page.viewport(700, 600);
+    const { wrapper, root: dialog } = slotRecipes.modal();
+    const modal = mount(`<div class="${wrapper}"><div class="${dialog}"></div></div>`);
+    const style = getComputedStyle(modal.firstElementChild!);
+    expect([style.width, style.maxWidth, style.marginLeft]).toEqual([
+      "540px",
+      "calc(100% - 1.25rem)",
+      "16px",
+    ]);
+  });
+
+  it("a lg card pads 2.25rem and its sections bleed to its edges and pad back", () => {
+    const card = slotRecipes.card({ size: "lg" });
+    const element = mount(`<div class="${card.root}"><div class="${card.section}"></div></div>`);
+    const section = getComputedStyle(element.firstElementChild!);
+    expect([
+      getComputedStyle(element).paddingLeft,
+      section.marginLeft,
+      section.paddingLeft,
+    ]).toEqual(["36px", "-36px", "36px"]);
+  });
+
+  it("a checked md switch puts its handle at the track's right end, 3px in", () => {
+    const parts = slotRecipes.switchStyles();
+    const control = mount(
+      `<label class="${parts.root}"><input class="peer" type="checkbox" checked /><span class="${parts.switch}"><span class="${parts.handle}"></span></span></label>`,
+    );
+    const handle = control.querySelector<HTMLElement>(`[class~="Switch__handle"]`)!;
+    handle.style.transition = "none"; // read the end position, not the slide towards it
+    expect(getComputedStyle(handle).left).toBe("27px");
+    control.querySelector("input")!.checked = false;
+    expect(getComputedStyle(handle).left).toBe("3px");
+  });
+
   it("the page gradient shows only under the theme attribute", () => {
     root.dataset.colorMode = "light";
     const scrollableClass = slotRecipes.appLayout().scrollable;

@@ -1,5 +1,5 @@
 // Fresh temporary folders standing in for the user's home, the app's data and the install
-// location, one set per runtime reset; the previous set is removed.
+// location, one set per runtime reset, all removed when the process ends.
 import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -20,14 +20,13 @@ export interface PathOptions {
 
 export type ResolvedPaths = Required<PathOptions>;
 
-let currentRoot: string | undefined;
+// Earlier runs' folders stay until the process ends: code of an earlier test may still be
+// writing into them (a log, a store), and must not fail because they vanished.
+const roots: string[] = [];
 
-function removeCurrentRoot(): void {
-  if (currentRoot) rmSync(currentRoot, { recursive: true, force: true });
-  currentRoot = undefined;
-}
-
-process.once("exit", removeCurrentRoot);
+process.once("exit", () => {
+  for (const root of roots) rmSync(root, { recursive: true, force: true });
+});
 
 /** Paths for a run of `appName`; given paths are kept, the others are made under a temp root. */
 export function makeRuntimePaths(
@@ -35,9 +34,8 @@ export function makeRuntimePaths(
   isPackaged: boolean,
   given: PathOptions,
 ): ResolvedPaths {
-  removeCurrentRoot();
   const root = mkdtempSync(join(tmpdir(), "runtime-double-"));
-  currentRoot = root;
+  roots.push(root);
   const home = given.home ?? join(root, "home");
   const appData = given.appData ?? join(root, "appData");
   const userData = given.userData ?? join(appData, appName);

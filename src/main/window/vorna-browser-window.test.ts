@@ -10,6 +10,7 @@ import {
   setPageTitle,
   shellCalls,
   simulateWindowOpen,
+  themeControl,
 } from "../../../runtime-double/src/control";
 import { bootShell } from "../test-support/boot-shell";
 import { fakeAnalyticsModule, fakeErrorLoggingModule } from "../test-support/shell-fakes";
@@ -174,6 +175,18 @@ describe("window policy", () => {
     window.show();
     window.minimize();
     expect(window.isVisible()).toBe(false);
+  });
+
+  it("the main and splash windows follow the system theme in their background", async () => {
+    const shell = await bootShell(fakes, { darkTheme: true });
+    const splash = shell.splashWindow();
+    expect(shell.mainWindow().getBackgroundColor()).toBe("#34363b");
+    themeControl.setSystemDark(false);
+    expect([shell.mainWindow().getBackgroundColor(), splash?.getBackgroundColor()]).toEqual([
+      "#f5f5f5",
+      "#f5f5f5",
+    ]);
+    expect(splash?.options).toMatchObject({ width: 200, height: 220, frame: false, show: false });
   });
 
   it("refuses a page title change", async () => {

@@ -57,6 +57,16 @@ describe("pickers", () => {
   });
 });
 
+describe('the relay of "main"', () => {
+  it("hands the main window's own messages back to it and drops other pages' messages", async () => {
+    const { shell, page } = await bootWithPage();
+    page.send("main", { event: "hello", data: 1 });
+    shell.main.page(createPage("https://app.vorna.example/")).send("main", { event: "spoof" });
+    await shell.main.settle();
+    expect(page.received("main")).toEqual([[{ event: "hello", data: 1 }]]);
+  });
+});
+
 describe("facts of the application", () => {
   it("answers the version, the user-data folder and the bounce folder", async () => {
     const { shell, page } = await bootWithPage();

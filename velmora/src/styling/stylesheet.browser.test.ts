@@ -301,7 +301,7 @@ describe("recipe classes", () => {
     const style = getComputedStyle(modal.firstElementChild!);
     expect([style.width, style.maxWidth, style.marginLeft]).toEqual([
       "540px",
-      "calc(100% - 1.25rem)",
+      "calc(100% - 20px)",
       "16px",
     ]);
   });

@@ -83,6 +83,19 @@ describe("one-way and synchronous messages", () => {
     expect(calls).toEqual(["a1", "b1"]);
   });
 
+  it("what a page sends arrives in order, whatever the style", async () => {
+    const order: string[] = [];
+    ipcMain.on("one-way", () => order.push("one-way"));
+    ipcMain.handle("request", () => order.push("request"));
+    ipcMain.on("sync", (event) => (event.returnValue = order.push("sync")));
+    const { renderer } = createPage();
+    renderer.send("one-way");
+    const request = renderer.invoke("request");
+    renderer.sendSync("sync");
+    await request;
+    expect(order).toEqual(["one-way", "request", "sync"]);
+  });
+
   it("send with a function argument throws at once", () => {
     expect(() => createPage().renderer.send("ping", () => 1)).toThrow(/could not be cloned/);
   });

@@ -102,22 +102,28 @@ export class IpcMainDouble extends EventEmitter {
 
 export const ipcMain = new IpcMainDouble();
 
-/** The page's end of the channels, what `ipcRenderer` is inside that page. */
+/**
+ * The page's end of the channels, what `ipcRenderer` is inside that page. What the page sends
+ * reaches the main process in order, one-way, requests and synchronous messages alike.
+ */
 export class RendererIpc extends EventEmitter {
+  private readonly outbox: (() => void)[] = [];
+
   constructor(private readonly page: WebContentsDouble) {
     super();
   }
 
   send(channel: string, ...args: unknown[]): void {
     const cloned = cloneForIpc(args);
-    queueMicrotask(() => {
-      if (!this.page.isDestroyed()) ipcMain.deliverMessage(this.page, channel, cloned);
-    });
+    this.post(() => ipcMain.deliverMessage(this.page, channel, cloned));
   }
 
   async invoke(channel: string, ...args: unknown[]): Promise<unknown> {
     const cloned = cloneForIpc(args);
-    const { error, result } = await ipcMain.deliverInvoke(this.page, channel, cloned);
+    const reply = await new Promise<Promise<InvokeReply>>((resolve) =>
+      this.post(() => resolve(ipcMain.deliverInvoke(this.page, channel, cloned))),
+    );
+    const { error, result } = await reply;
     if (error !== undefined) throw new Error(`Error invoking remote method '${channel}': ${error}`);
     return result;
   }
@@ -125,7 +131,29 @@ export class RendererIpc extends EventEmitter {
   /** Answers `event.returnValue` of the main side; undefined when nobody listens. */
   sendSync(channel: string, ...args: unknown[]): unknown {
     const cloned = cloneForIpc(args);
+    // Messages sent before it are delivered first.
+    this.deliverOutbox();
     return cloneValue(ipcMain.deliverSync(this.page, channel, cloned));
+  }
+
+  private post(deliver: () => void): void {
+    this.outbox.push(deliver);
+    if (this.outbox.length === 1) queueMicrotask(() => this.deliverOutbox());
+  }
+
+  private deliverOutbox(): void {
+    while (this.outbox.length > 0) {
+      const deliver = this.outbox.shift() as () => void;
+      if (this.page.isDestroyed()) continue;
+      try {
+        deliver();
+      } catch (error) {
+        // A throwing listener is the main process's uncaught error; later messages still go.
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
+    }
   }
 
   sendToHost(_channel: string, ..._args: unknown[]): void {}

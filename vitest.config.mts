@@ -21,6 +21,8 @@ function findChromium(): string | undefined {
 
 export default defineConfig({
   test: {
+    // The kit's generated styling runtime and stylesheet are build outputs; make them first.
+    globalSetup: ["./velmora/test/global-setup.ts"],
     projects: [
       {
         resolve: { alias: { electron: electronDouble } },

@@ -2,6 +2,7 @@
 // preference changes announced to the page, and the help centre.
 import {
   asTray,
+  autoUpdaterControl,
   clickMenuItem,
   menuLabels,
   type MenuDouble,
@@ -44,6 +45,17 @@ describe("menus after the set-up", () => {
     page.send("authenticationChanged", false, undefined);
     await shell.main.settle();
     expect(menuLabels(trayMenu(shell))).not.toContain("Log Out");
+  });
+
+  it("an update announced by the runtime's update service heads the tray menu from then on", async () => {
+    const { shell } = await setUpShell();
+    autoUpdaterControl.emit("update-available");
+    await shell.main.settle();
+    expect(menuLabels(trayMenu(shell)).slice(0, 3)).toEqual([
+      "🟡 A new update is available…",
+      "---",
+      "Show",
+    ]);
   });
 
   it("Log Out tells the page to sign out", async () => {

@@ -3,6 +3,7 @@
 // The development menu (environments, test links, client overrides) is not built yet.
 import {
   app as runtimeApp,
+  autoUpdater as runtimeUpdateService,
   ipcMain,
   Menu,
   shell,
@@ -65,6 +66,10 @@ export class MenuFactory {
     );
     ipcMain.on("getAppVersion", () => {
       this.appVersion = runtimeApp.getVersion();
+      this.refresh();
+    });
+    runtimeUpdateService.on("update-available", () => {
+      this.isUpdateAvailable = true;
       this.refresh();
     });
   }

@@ -59,13 +59,6 @@ export interface RuntimeOptions {
   online?: boolean;
 }
 
-const resetHooks: ((options: RuntimeOptions) => void)[] = [];
-
-/** Lets the other parts of the double put their state back on every reset. */
-export function onRuntimeReset(hook: (options: RuntimeOptions) => void): void {
-  resetHooks.push(hook);
-}
-
 let currentPaths: ResolvedPaths | undefined;
 
 /** Puts every piece of the double back to a freshly started runtime. */
@@ -100,7 +93,6 @@ export function resetRuntime(options: RuntimeOptions = {}): ResolvedPaths {
   setCurrentPage(undefined);
   nativeTheme.reset(options.darkTheme ?? false);
   setOnline(options.online ?? true);
-  for (const hook of resetHooks) hook(options);
   return paths;
 }
 

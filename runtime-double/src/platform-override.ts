@@ -17,7 +17,3 @@ export function setPlatform(platform: DoublePlatform): void {
 export function restorePlatform(): void {
   if (originalPlatform) Object.defineProperty(process, "platform", originalPlatform);
 }
-
-export function currentPlatform(): NodeJS.Platform {
-  return process.platform;
-}

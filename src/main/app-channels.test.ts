@@ -11,7 +11,10 @@ const fakes = await vi.hoisted(async () => {
   return new ShellFakes();
 });
 vi.mock("./updater/updater-client", () => ({ getUpdaterClient: () => fakes.updater }));
-vi.mock("@segment/analytics-node", () => fakeAnalyticsModule(fakes.tracking));
+vi.mock("@segment/analytics-node", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  ...fakeAnalyticsModule(fakes.tracking),
+}));
 vi.mock("./logging/error-logging", () => fakeErrorLoggingModule(fakes.errorRecords));
 
 beforeEach(() => vi.useFakeTimers());

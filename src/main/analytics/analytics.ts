@@ -6,17 +6,18 @@ import { session } from "electron";
 import { MakerWebDomain } from "@vorna/core";
 import { getSegmentApiKey, getVersion } from "../config";
 import { AnalyticsContextSource, getFirstWindowPage } from "./analytics-context";
-import { AnalyticsPartition, getAnalyticsSettings } from "./analytics-settings";
+import { APP_NAME, AnalyticsPartition, getAnalyticsSettings } from "./analytics-settings";
 import { ProductAnalytics } from "./product-analytics";
 import { createTrackingClient } from "./tracking-calls";
 
 export const anonymousId = randomUUID();
 
 const { host } = getAnalyticsSettings();
+const library = { name: APP_NAME, version: getVersion() };
 
 export const productAnalytics = new ProductAnalytics({
-  legacyClient: createTrackingClient(getSegmentApiKey(), host),
-  client: createTrackingClient(getSegmentApiKey(), host),
+  legacyClient: createTrackingClient(getSegmentApiKey(), host, library),
+  client: createTrackingClient(getSegmentApiKey(), host, library),
   anonymousId,
   context: new AnalyticsContextSource({
     getSession: () => session.fromPartition(AnalyticsPartition),

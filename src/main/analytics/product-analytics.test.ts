@@ -13,7 +13,7 @@ import {
   getFirstWindowPage,
   type AnalyticsPage,
 } from "./analytics-context";
-import { AnalyticsPartition, DEVICE_ID_COOKIE_LIFETIME_S } from "./analytics-settings";
+import { APP_NAME, AnalyticsPartition, DEVICE_ID_COOKIE_LIFETIME_S } from "./analytics-settings";
 import { ProductAnalytics } from "./product-analytics";
 import { AnalyticsCollector, type SentMessage } from "./testing/analytics-collector";
 import { createTrackingClient } from "./tracking-calls";
@@ -33,8 +33,9 @@ interface RunOptions {
 
 /** One run's analytics against the collector, on the main window's partition of the double. */
 function startRun({ host = collector.origin, anonymousId = randomUUID(), page }: RunOptions = {}) {
-  const legacyClient = createTrackingClient("legacyKey0000000000000000000000A", host);
-  const client = createTrackingClient("secondKey0000000000000000000000B", host);
+  const library = { name: APP_NAME, version: getVersion() };
+  const legacyClient = createTrackingClient("legacyKey0000000000000000000000A", host, library);
+  const client = createTrackingClient("secondKey0000000000000000000000B", host, library);
   clients.push(legacyClient, client);
   const analytics = new ProductAnalytics({
     legacyClient,
@@ -100,11 +101,13 @@ describe("legacy events", () => {
       "V - Page",
       "category",
     ]);
-    expect(message.context).toMatchObject({
+    expect(message.context).toEqual({
       device: { id: expect.stringMatching(/^[0-9a-f-]{36}$/), model: "Mac OS" },
+      library: { name: "DESKTOPV2", version: "2.30.1" },
       os: { name: "Electron", version: "39.2.0" },
       userAgent: ElectronUserAgent,
     });
+    expect(Object.keys(message.context!)).toEqual(["device", "library", "os", "userAgent"]);
     expect(collector.batches[0].path).toBe("/v1/batch");
   });
 

@@ -81,7 +81,11 @@ describe("BugsnagIntegration in a packaged build", () => {
       argv: ["/Applications/VORNA", "--env", "demo"],
     });
     const config = await import("../config");
+    // The module's own instance looks for the client, which is not installed here.
+    const logging = await import("../logging/logger");
+    const restoreLog = logging.useLogSink(new RecordingLogSink());
     const { createBugsnagIntegration } = await import("./bugsnag-integration");
+    restoreLog();
     const client = fakeClient();
     const reporter = createBugsnagIntegration(client);
 

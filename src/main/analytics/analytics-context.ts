@@ -52,9 +52,14 @@ export interface AnalyticsContextDependencies {
   now?(): number;
 }
 
-/** The page of the first open window (the main window when it is the only one), or none. */
+/** The first open window (the main window when it is the only one), or none. */
+export function getMainWindow(): BrowserWindow | undefined {
+  return BrowserWindow.getAllWindows().find((open) => !open.isDestroyed());
+}
+
+/** The page of the first open window, or none when no window is open. */
 export function getFirstWindowPage(): AnalyticsPage | undefined {
-  const window = BrowserWindow.getAllWindows().find((open) => !open.isDestroyed());
+  const window = getMainWindow();
   if (!window) return undefined;
   return { url: window.webContents.getURL(), title: window.webContents.getTitle() };
 }

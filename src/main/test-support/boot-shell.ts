@@ -1,18 +1,16 @@
-// Boots the shell's entry script on the runtime double for a scenario test, with the release
-// build's identity unless the test names another, and records every log line of the booted run.
-import { resolve } from "node:path";
-import { pathToFileURL } from "node:url";
-import * as electron from "../../../runtime-double/src/index";
-import { MainDriver, settle, type BootOptions } from "../../../runtime-double/src/harness";
-import {
-  asWindow,
-  resetRuntime,
-  type BrowserWindowDouble,
-} from "../../../runtime-double/src/control";
+// Boots the shell's entry script on the runtime double for a scenario test: the release build's
+// identity unless the test names another, the outside services replaced by the test's fakes, and
+// every log line of the booted run recorded.
+import { fileURLToPath } from "node:url";
+import { bootMain, type BootOptions, type MainDriver } from "../../../runtime-double/src/harness";
+import { asWindow, type BrowserWindowDouble } from "../../../runtime-double/src/control";
 import { RecordingLogSink } from "../logging/recording-log-sink";
-import type { ShellFakes } from "./shell-fakes";
+import { fakeAnalyticsModule, fakeErrorLoggingModule, type ShellFakes } from "./shell-fakes";
 
 export const ShellEntry = "src/main/main.ts";
+
+/** The splash window's width, by which it is told from the main window. */
+const SPLASH_WIDTH = 200;
 
 export interface BootedShell {
   main: MainDriver;
@@ -23,43 +21,58 @@ export interface BootedShell {
   splashWindow(): BrowserWindowDouble | undefined;
 }
 
-const SPLASH_WIDTH = 200;
+/** A module of the shell by its path from this folder, as the booted graph resolves it. */
+function shellModule(path: string): string {
+  return fileURLToPath(new URL(path, import.meta.url));
+}
+
+/**
+ * Points the booted graph at the fakes: the platform's updater, the analytics client library
+ * (its other exports kept) and the error-record post.
+ */
+function mockOutsideServices(fakes: ShellFakes): void {
+  vi.doMock(shellModule("../updater/updater-client.ts"), () => ({
+    getUpdaterClient: () => fakes.updater,
+  }));
+  vi.doMock("@segment/analytics-node", async (importOriginal) => ({
+    ...(await importOriginal<object>()),
+    ...fakeAnalyticsModule(fakes.tracking),
+  }));
+  vi.doMock(shellModule("../logging/error-logging.ts"), () =>
+    fakeErrorLoggingModule(fakes.errorRecords),
+  );
+}
 
 export async function bootShell(
   fakes: ShellFakes,
   options: Partial<BootOptions> = {},
 ): Promise<BootedShell> {
   fakes.reset();
-  const { ready = true, entry = ShellEntry, ...rest } = options;
-  const paths = resetRuntime({
+  mockOutsideServices(fakes);
+  const { ready = true, ...rest } = options;
+  const main = await bootMain({
+    entry: ShellEntry,
     appName: "VORNA",
     appVersion: "2.30.1",
     platform: "darwin",
     ...rest,
+    ready: false,
   });
-  vi.resetModules();
-  // Modules that take the runtime's default export (the settings store's library) meet the
-  // double there too.
-  vi.doMock("electron", () => ({ ...electron, default: electron }));
-  const entryModule = (await import(
-    /* @vite-ignore */ pathToFileURL(resolve(entry)).href
-  )) as Record<string, unknown>;
-  const main = new MainDriver(paths, entryModule);
-  await settle();
   // The booted graph's own logger module: the one the shell's classes write through.
   const { useLogSink } = await import("../logging/logger");
   const logs = new RecordingLogSink();
   useLogSink(logs);
   if (ready) await main.ready();
   const open = () => main.windows().filter((window) => !window.isDestroyed());
+  const isSplash = (window: BrowserWindowDouble) => window.options.width === SPLASH_WIDTH;
   return {
     main,
     logs,
     mainWindow: () => {
-      const window = open().find((candidate) => candidate.options.width !== SPLASH_WIDTH);
+      const window = open().find((candidate) => !isSplash(candidate));
       if (!window) throw new Error("No main window is open");
       return asWindow(window);
     },
-    splashWindow: () => open().find((candidate) => candidate.options.width === SPLASH_WIDTH),
+    splashWindow: () => open().find(isSplash),
   };
 }

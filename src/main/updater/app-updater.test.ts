@@ -2,18 +2,9 @@
 // the restart question once an update has been downloaded.
 import { answerDialog, type BrowserWindowDouble } from "../../../runtime-double/src/control";
 import { bootShell } from "../test-support/boot-shell";
-import { fakeAnalyticsModule, fakeErrorLoggingModule } from "../test-support/shell-fakes";
+import { ShellFakes } from "../test-support/shell-fakes";
 
-const fakes = await vi.hoisted(async () => {
-  const { ShellFakes } = await import("../test-support/shell-fakes");
-  return new ShellFakes();
-});
-vi.mock("./updater-client", () => ({ getUpdaterClient: () => fakes.updater }));
-vi.mock("@segment/analytics-node", async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  ...fakeAnalyticsModule(fakes.tracking),
-}));
-vi.mock("../logging/error-logging", () => fakeErrorLoggingModule(fakes.errorRecords));
+const fakes = new ShellFakes();
 
 const DAY_MS = 86_400_000;
 

@@ -39,6 +39,10 @@ const electronLog = createDefaultLogger({
 });
 electronLog.transports.console.level = INITIAL_LOG_LEVEL;
 electronLog.transports.file.level = false;
+// The library would copy main-process lines to every window's page in development runs and can
+// post them to a remote address; the remote web application must never see our log lines.
+electronLog.transports.ipc.level = false;
+electronLog.transports.remote.level = false;
 
 /** The console and file outputs, for tests that check what they receive. */
 export const logTransports = electronLog.transports;

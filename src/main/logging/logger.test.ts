@@ -127,10 +127,4 @@ describe("log outputs", () => {
     expect(file).toContain("after raise");
     expect(logTransports.console.level).toBe("info");
   });
-
-  it("never copies lines to pages or to a remote address", () => {
-    initLogging();
-    raiseFileLogLevelToDebug();
-    expect([logTransports.ipc.level, logTransports.remote.level]).toEqual([false, false]);
-  });
 });

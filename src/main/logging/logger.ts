@@ -41,8 +41,11 @@ electronLog.transports.console.level = INITIAL_LOG_LEVEL;
 electronLog.transports.file.level = false;
 // The library would copy main-process lines to every window's page in development runs and can
 // post them to a remote address; the remote web application must never see our log lines.
-electronLog.transports.ipc.level = false;
-electronLog.transports.remote.level = false;
+// (Both exist only under the real runtime.)
+for (const name of ["ipc", "remote"] as const) {
+  const transport = electronLog.transports[name];
+  if (transport) transport.level = false;
+}
 
 /** The console and file outputs, for tests that check what they receive. */
 export const logTransports = electronLog.transports;

@@ -1,0 +1,23 @@
+// Registration: a component carries its public name (its recipe's class prefix) and its parts.
+
+interface Named {
+  displayName?: string;
+}
+
+/**
+ * Names every part "<name>.<Part>", hangs the parts on the component and names the component.
+ * Works for render functions and for plain namespace objects of unstyled primitives alike.
+ */
+export function createComponent<C extends object, P extends Record<string, object>>(
+  name: string,
+  component: C,
+  parts?: P,
+): C & P {
+  const target = component as C & P & Named;
+  for (const [partName, part] of Object.entries(parts ?? {})) {
+    (part as Named).displayName = `${name}.${partName}`;
+    (target as Record<string, unknown>)[partName] = part;
+  }
+  target.displayName = name;
+  return target;
+}

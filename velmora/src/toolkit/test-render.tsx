@@ -1,0 +1,75 @@
+// Test support for the kit's browser tests: renders into the document with react-dom and loads
+// the built stylesheet. Not exported from the package.
+import { act, type ReactNode } from "react";
+import { createRoot, type Root } from "react-dom/client";
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const mounted: Array<{ root: Root; container: HTMLElement }> = [];
+
+export interface Rendered {
+  container: HTMLElement;
+  rerender(node: ReactNode): void;
+  unmount(): void;
+}
+
+export function render(node: ReactNode): Rendered {
+  const container = document.createElement("div");
+  document.body.append(container);
+  const root = createRoot(container);
+  const entry = { root, container };
+  mounted.push(entry);
+  act(() => root.render(node));
+  return {
+    container,
+    rerender: (next) => act(() => root.render(next)),
+    unmount() {
+      act(() => root.unmount());
+      container.remove();
+      mounted.splice(mounted.indexOf(entry), 1);
+    },
+  };
+}
+
+/** Unmounts everything the test rendered. */
+export function cleanup(): void {
+  for (const { root, container } of mounted.splice(0)) {
+    act(() => root.unmount());
+    container.remove();
+  }
+}
+
+export function fire(action: () => void): void {
+  act(action);
+}
+
+export async function waitFrames(count = 2): Promise<void> {
+  for (let i = 0; i < count; i += 1) {
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  }
+}
+
+export async function wait(ms: number): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
+
+let stylesheetLoaded = false;
+
+/** Adds the stylesheet the build wrote (see the global setup) to the document, once. */
+export async function loadStylesheet(): Promise<void> {
+  if (stylesheetLoaded) return;
+  const url = new URL("../../dist/velmora.css?raw", import.meta.url).pathname + "?raw";
+  const { default: cssText } = (await import(/* @vite-ignore */ url)) as { default: string };
+  const style = document.createElement("style");
+  style.textContent = cssText;
+  document.head.append(style);
+  stylesheetLoaded = true;
+}
+
+/** Captures console warnings for the duration of a test. */
+export function captureWarnings(): { messages: string[]; restore(): void } {
+  const messages: string[] = [];
+  const original = console.warn;
+  console.warn = (...args: unknown[]) => messages.push(args.map(String).join(" "));
+  return { messages, restore: () => (console.warn = original) };
+}

@@ -39,7 +39,7 @@ describe("createComponent", () => {
     (Root as { displayName?: string }).displayName = "Earlier";
     const primitive = createComponent("ButtonPrimitive", {}, { Root });
     expect(primitive.Root).toBe(Root);
-    expect(primitive.Root.displayName).toBe("ButtonPrimitive.Root");
+    expect((primitive.Root as { displayName?: string }).displayName).toBe("ButtonPrimitive.Root");
     expect((primitive as { displayName?: string }).displayName).toBe("ButtonPrimitive");
   });
 });

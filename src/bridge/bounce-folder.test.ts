@@ -139,21 +139,34 @@ describe("bounce-folder watcher", () => {
     expect(() => file.slice(10, 5)).toThrow(RangeError);
   });
 
-  it("asks the main process for the folder and says so on the console when refused", async () => {
-    resetRuntime();
-    const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
-    ipcMain.handle("getBounceFolderPath", () => {
-      throw new Error("no folder");
-    });
-    await runInPage(createPage(), async () => {
-      createBounceFolderMember(ipcRenderer)([".wav"], () => undefined);
-    });
-    await vi.waitFor(() =>
-      expect(errors).toHaveBeenCalledWith(
-        "[VORNA Desktop] Failed to resolve bounce folder path:",
-        expect.objectContaining({ message: "no folder" }),
-      ),
-    );
-    errors.mockRestore();
-  });
+  it.each([
+    { name: "refuses", url: "https://app.vorna.example/", asked: 1, message: "no folder" },
+    {
+      name: "is not asked for a page it was navigated to",
+      url: "https://evil.test/",
+      asked: 0,
+      message: "watchBounceFolder is only served to the web application on a trusted address",
+    },
+  ])(
+    "says so on the console and watches nothing when the main process $name",
+    async ({ url, asked, message }) => {
+      resetRuntime();
+      const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
+      const folderRequest = vi.fn(() => {
+        throw new Error("no folder");
+      });
+      ipcMain.handle("getBounceFolderPath", folderRequest);
+      await runInPage(createPage(url), async () => {
+        createBounceFolderMember(ipcRenderer)([".wav"], () => undefined);
+      });
+      await vi.waitFor(() =>
+        expect(errors).toHaveBeenCalledWith(
+          "[VORNA Desktop] Failed to resolve bounce folder path:",
+          expect.objectContaining({ message }),
+        ),
+      );
+      expect(folderRequest).toHaveBeenCalledTimes(asked);
+      errors.mockRestore();
+    },
+  );
 });

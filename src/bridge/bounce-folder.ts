@@ -6,6 +6,7 @@ import { watch, type FSWatcher } from "chokidar";
 import fs from "node:fs";
 import path from "node:path";
 import { requestMain } from "./main-process-request";
+import { isOnTrustedPage, untrustedPageError } from "./page-trust";
 
 /** A file handed to the web application, read in slices from its place in "Uploaded". */
 export interface BounceFile {
@@ -179,7 +180,11 @@ function whenSizeSettles(
 /** The `watchBounceFolder` member of the bridge: asks the main process where the folder is. */
 export function createBounceFolderMember(ipc: IpcRenderer) {
   return (acceptedFileExtensions: string[], callback: BounceFileCallback): void => {
-    requestMain<string>(ipc, "getBounceFolderPath").then(
+    // The watcher hands the page the bounce folder's files: the web application's alone.
+    const folderPath = isOnTrustedPage()
+      ? requestMain<string>(ipc, "getBounceFolderPath")
+      : Promise.reject(untrustedPageError("watchBounceFolder"));
+    folderPath.then(
       (bounceFolder) => {
         watchBounceFolder(bounceFolder, acceptedFileExtensions, callback);
       },

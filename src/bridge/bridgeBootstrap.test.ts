@@ -75,7 +75,11 @@ describe("bridge script of the main window", () => {
 
   it("carries no main-process code", () => {
     const ownSources = bundle.inputs.filter((input) => !input.includes("node_modules"));
-    expect(ownSources.filter((input) => /(^|\/)main\//.test(input))).toEqual([]);
+    // The build's host names, for the trust rule of the members that act on the system here.
+    const hostNames = "core/src/main/settings.ts";
+    expect(ownSources.filter((input) => /(^|\/)main\//.test(input) && input !== hostNames)).toEqual(
+      [],
+    );
     expect(ownSources).toContain("core/src/bridge.ts");
   });
 
@@ -164,19 +168,30 @@ describe("bridge script of the main window", () => {
     expect(inPage("[...heard]")).toEqual(["kept true"]);
   });
 
-  it("opens a path with the system, calling the link's preventDefault", () => {
-    runBridge(bundle.code, page);
-    const answers = inPage<unknown[]>(`
+  it.each([
+    { name: "the web application", url: "https://app.vorna.example/", opened: ["/music/mix.wav"] },
+    { name: "a page it was navigated to", url: "https://vorna.example.evil.test/", opened: [] },
+  ])(
+    "opens a path with the system for $name only, always preventing the link",
+    ({ url, opened }) => {
+      const consoleErrors = vi.spyOn(console, "error").mockImplementation(() => undefined);
+      page = createPage(url);
+      runBridge(bundle.code, page);
+      const answer = inPage(`
       globalThis.order = [];
-      const event = { preventDefault: () => order.push("prevented") };
-      [electronPreload.openPath({ event, url: "/music/mix.wav" }), electronPreload.openPath({ url: "/missing.wav" })]
+      electronPreload.openPath({ event: { preventDefault: () => order.push("prevented") }, url: "/music/mix.wav" })
     `);
-    expect(answers).toEqual([undefined, undefined]);
-    expect(inPage("[...order]")).toEqual(["prevented"]);
-    expect(shellCalls("openPath").map(({ target }) => target)).toEqual([
-      "/music/mix.wav",
-      "/missing.wav",
-    ]);
+      expect(answer).toBeUndefined();
+      expect(inPage("[...order]")).toEqual(["prevented"]);
+      expect(shellCalls("openPath").map(({ target }) => target)).toEqual(opened);
+      expect(consoleErrors).toHaveBeenCalledTimes(opened.length === 0 ? 1 : 0);
+    },
+  );
+
+  it("opens a path for a link without an event", () => {
+    runBridge(bundle.code, page);
+    expect(inPage(`electronPreload.openPath({ url: "/missing.wav" })`)).toBeUndefined();
+    expect(shellCalls("openPath").map(({ target }) => target)).toEqual(["/missing.wav"]);
   });
 
   it("passes refusals on to the page as the main process's own text", async () => {

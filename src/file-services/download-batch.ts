@@ -61,8 +61,10 @@ export async function runDownloadBatch(
     failure = error;
   }
   release();
-  if (signal.aborted) await deleteOpenedDestinations(batch);
   if (failure !== undefined) throw failure;
+  // Only a cancelled batch that otherwise succeeded takes back what it wrote; one that failed
+  // leaves its files for the caller to judge, as any failed batch does.
+  if (signal.aborted) await deleteOpenedDestinations(batch);
 }
 
 async function deleteOpenedDestinations(batch: DownloadBatch): Promise<void> {

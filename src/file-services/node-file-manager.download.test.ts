@@ -246,6 +246,28 @@ describe("download cancellation", () => {
     expect(await readFile(destination, "utf8")).toBe("earlier contents");
   });
 
+  it("fails with an earlier refusal and keeps what it wrote when cancelled afterwards", async () => {
+    server.route("/held", inPieces([bytes(10), bytes(10)], holdAfterFirstPiece));
+    const controller = new AbortController();
+    const held = join(folder, "held");
+    let heldStarted = false;
+    const download = manager.download(
+      [
+        { sourceUrl: server.url("/missing"), destinationUri: join(folder, "missing") },
+        { sourceUrl: server.url("/held"), destinationUri: held },
+      ],
+      () => (heldStarted = true),
+      controller.signal,
+    );
+    await vi.waitFor(() => {
+      expect(logs.messages("error")).toEqual(["Error downloading file"]);
+      expect(heldStarted).toBe(true);
+    });
+    controller.abort();
+    await expect(download).rejects.toThrow(`Failed to download ${server.url("/missing")}`);
+    expect(await exists(held)).toBe(true);
+  });
+
   it("also deletes the files that had finished before the cancellation", async () => {
     server.route("/quick", answer("quick"));
     server.route("/held", inPieces([bytes(10), bytes(10)], holdAfterFirstPiece));

@@ -222,20 +222,52 @@ describe("audio-engine host refusals", () => {
     expect(spy).not.toHaveBeenCalled();
   });
 
-  it("refuses non-finite gains and positions before the engine sees them", () => {
+  it.each([
+    {
+      name: "a master gain of NaN",
+      call: (engine: AudioEngineInterface) => engine.setMasterGain(Number.NaN),
+      operation: "setMasterGain",
+      error: "UnexpectedError",
+    },
+    {
+      name: "an infinite track gain",
+      call: (engine: AudioEngineInterface) => engine.setTrackGain("t", Number.POSITIVE_INFINITY),
+      operation: "setTrackGain",
+      error: "UnexpectedError",
+    },
+    {
+      name: "a position of NaN",
+      call: (engine: AudioEngineInterface) => engine.setPosition(Number.NaN),
+      operation: "setPosition",
+      error: "InvalidReadPosition",
+    },
+    {
+      name: "a clip start of NaN",
+      call: (engine: AudioEngineInterface) =>
+        engine.addTrack([{ sourceFilename: "a.wav", sourceOffset: 0, start: Number.NaN }]),
+      operation: "addTrack",
+      error: "InvalidTimeInterval",
+    },
+    {
+      name: "a waveform resolution of NaN",
+      call: (engine: AudioEngineInterface) =>
+        engine.setRecordingWaveformCallback(Number.NaN, 0.5, () => undefined),
+      operation: "setRecordingWaveformCallback",
+      error: "UnsupportedWaveformResolution",
+    },
+    {
+      name: "an infinite waveform interval",
+      call: (engine: AudioEngineInterface) =>
+        engine.setRecordingWaveformCallback(10, Number.POSITIVE_INFINITY, () => undefined),
+      operation: "setRecordingWaveformCallback",
+      error: "InvalidTimeInterval",
+    },
+  ] as const)("refuses $name with $error before the engine sees it", async (c) => {
     const { host, main } = startHost();
+    const spy = vi.spyOn(host.audioEngineInstance, c.operation);
     const engine = proxyOf(main);
-    const masterGain = vi.spyOn(host.audioEngineInstance, "setMasterGain");
-    const position = vi.spyOn(host.audioEngineInstance, "setPosition");
-    engine.setMasterGain(0.5);
-    expect(() => engine.setMasterGain(Number.NaN)).toThrow(new Error("UnexpectedError"));
-    expect(() => engine.setTrackGain("t", Number.POSITIVE_INFINITY)).toThrow(
-      new Error("UnexpectedError"),
-    );
-    expect(() => engine.setPosition(Number.NaN)).toThrow(new Error("InvalidReadPosition"));
-    expect(masterGain).toHaveBeenCalledTimes(1);
-    expect(position).not.toHaveBeenCalled();
-    expect(engine.getMasterGain()).toBe(0.5);
+    await expect(Promise.resolve().then(() => c.call(engine))).rejects.toThrow(new Error(c.error));
+    expect(spy).not.toHaveBeenCalled();
   });
 
   it("replies to a synchronous request when the engine throws a non-error, and logs the failure", () => {

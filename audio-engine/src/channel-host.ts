@@ -19,7 +19,14 @@ import {
   type AsynchronousOperation,
   type SynchronousOperation,
 } from "./channels";
-import { GAIN_ERROR, POSITION_ERROR, requireFiniteNumber } from "./number-guards";
+import {
+  GAIN_ERROR,
+  INTERVAL_ERROR,
+  POSITION_ERROR,
+  RESOLUTION_ERROR,
+  refuseNonFinite,
+  requireFiniteNumber,
+} from "./number-guards";
 import { failureReply, successReply } from "./sync-reply";
 import {
   AudioEngineErrorCode,
@@ -57,11 +64,21 @@ export interface AudioEngineChannelHostOptions {
 type MainEndpoint = Pick<IpcMain, "handle" | "on">;
 type EngineOperation = keyof NativeAudioEngine;
 
+const CLIP_TIMES = ["sourceOffset", "start", "duration"] as const;
+
+function refuseNonFiniteClipTimes(clips: unknown): void {
+  if (!Array.isArray(clips)) return;
+  for (const clip of clips as (Record<string, unknown> | null | undefined)[]) {
+    for (const field of CLIP_TIMES) refuseNonFinite(clip?.[field], INTERVAL_ERROR);
+  }
+}
+
 /** Numbers that would corrupt engine state are refused before the engine sees them. */
 const argumentGuards: Partial<Record<EngineOperation, (args: unknown[]) => void>> = {
   setMasterGain: ([volume]) => requireFiniteNumber(volume, GAIN_ERROR),
   setTrackGain: ([, gain]) => requireFiniteNumber(gain, GAIN_ERROR),
   setPosition: ([position]) => requireFiniteNumber(position, POSITION_ERROR),
+  addTrack: ([clips]) => refuseNonFiniteClipTimes(clips),
 };
 
 const HOST_ANSWERED: ReadonlySet<string> = new Set<HostOperation>([
@@ -217,6 +234,9 @@ export class AudioEngineChannelHost {
       this.audioEngineInstance.setRecordingWaveformCallback(0, 0, null);
       return;
     }
+    // Refused before the engine sees them, so the current subscription stays as it is.
+    requireFiniteNumber(pointsPerSecond, RESOLUTION_ERROR);
+    requireFiniteNumber(intervalSeconds, INTERVAL_ERROR);
     this.audioEngineInstance.setRecordingWaveformCallback(
       pointsPerSecond,
       intervalSeconds,

@@ -54,6 +54,9 @@ export async function getAnswer(sourceUrl: string, signal: AbortSignal): Promise
     response.destroy();
     if (redirects === MAX_REDIRECTS)
       throw new Error(`Too many redirects for ${url.origin}${url.pathname}`);
+    // Only headers derived from the address are sent, so credentials follow the URL rules: a
+    // relative location keeps the address's user and password (same origin), another origin's
+    // address carries only what it names itself.
     url = new URL(location, url);
   }
 }

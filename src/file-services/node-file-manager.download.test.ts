@@ -2,11 +2,12 @@ import { mkdtemp, readFile, rm, stat, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import type { ServerResponse } from "node:http";
 import { join } from "node:path";
-import { gzipSync } from "node:zlib";
+import { brotliCompressSync, deflateSync, gzipSync } from "node:zlib";
 import { NodeFileManager } from "./node-file-manager";
 import type { TransferProgress } from "./file-manager-types";
 import {
   type LoopbackServer,
+  type Route,
   answer,
   dropsMidBody,
   inPieces,
@@ -118,13 +119,56 @@ describe("download answers", () => {
     expect(await exists(join(folder, "f"))).toBe(false);
   });
 
-  it("writes the decoded file of an encoded answer", async () => {
+  it("carries the address's credentials to its own origin only", async () => {
+    const other = await startLoopbackServer();
+    const authorizations: Array<[string, string | undefined]> = [];
+    const recording =
+      (name: string, route: Route): Route =>
+      (request, response) => {
+        authorizations.push([name, request.headers.authorization]);
+        return route(request, response);
+      };
+    server.route("/start", recording("start", redirect("/same-origin")));
+    server.route("/same-origin", recording("same origin", redirect(other.url("/file"))));
+    other.route("/file", recording("other origin", answer("the file")));
+    const sourceUrl = server.url("/start").replace("http://", "http://user:secret@");
+    try {
+      await manager.download([{ sourceUrl, destinationUri: join(folder, "f") }]);
+    } finally {
+      await other.close();
+    }
+    const basic = `Basic ${Buffer.from("user:secret").toString("base64")}`;
+    expect(authorizations).toEqual([
+      ["start", basic],
+      ["same origin", basic],
+      ["other origin", undefined],
+    ]);
+    expect(await readFile(join(folder, "f"), "utf8")).toBe("the file");
+  });
+
+  it.each([
+    { encoding: "gzip", encode: gzipSync },
+    { encoding: "deflate", encode: deflateSync },
+    { encoding: "br", encode: brotliCompressSync },
+  ])("writes the decoded file of a $encoding answer", async ({ encoding, encode }) => {
     const contents = "compressible ".repeat(1000);
-    server.route("/gzip", (_request, response) => {
-      response.writeHead(200, { "Content-Encoding": "gzip" }).end(gzipSync(contents));
+    server.route("/encoded", (_request, response) => {
+      response.writeHead(200, { "Content-Encoding": encoding }).end(encode(contents));
     });
-    await manager.download([{ sourceUrl: server.url("/gzip"), destinationUri: join(folder, "f") }]);
+    await manager.download([
+      { sourceUrl: server.url("/encoded"), destinationUri: join(folder, "f") },
+    ]);
     expect(await readFile(join(folder, "f"), "utf8")).toBe(contents);
+  });
+
+  it("fails on a body that does not decode", async () => {
+    server.route("/corrupt", (_request, response) => {
+      response.writeHead(200, { "Content-Encoding": "gzip" }).end("not compressed at all");
+    });
+    await expect(
+      manager.download([{ sourceUrl: server.url("/corrupt"), destinationUri: join(folder, "f") }]),
+    ).rejects.toMatchObject({ code: "Z_DATA_ERROR" });
+    expect(logs.messages("error")).toEqual(["Error downloading file"]);
   });
 
   it("refuses an answer without a body, leaving the destination alone", async () => {

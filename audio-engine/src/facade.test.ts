@@ -24,15 +24,13 @@ describe("engine facade flavour", () => {
   ])("is web %s, and the engine is the web engine", async (_name, page) => {
     if (page) vi.stubGlobal("window", page);
     const { getAudioEngine, getAudioEngineConfig } = await freshFacade();
-    const { AudioEngineModuleWeb } = await import("./web-engine");
+    const { AudioEngineModuleWeb, AudioEngineModuleWebClass } = await import("./web");
     expect(getAudioEngineConfig()).toEqual({ flavor: "web" });
     expect(getAudioEngine()).toBe(AudioEngineModuleWeb);
-    expect(() => getAudioEngine().getVersion()).toThrow(
-      "The web audio engine is not available yet",
-    );
-    await expect(getAudioEngine().startPlaying()).rejects.toThrow(
-      "The web audio engine is not available yet",
-    );
+    expect(getAudioEngine()).toBeInstanceOf(AudioEngineModuleWebClass);
+    // Usable without a document: an empty session answers without touching page APIs.
+    expect(getAudioEngine().getVersion()).toBe("2.6.0");
+    await expect(getAudioEngine().startPlaying()).resolves.toBeUndefined();
   });
 
   it("is electron in a page with the bridge; the choice and the engine are kept", async () => {

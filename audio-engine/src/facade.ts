@@ -2,7 +2,7 @@
 // In the desktop application's main window that is the native engine behind the bridge
 // (`electronPreload.audioEngine`); anywhere else, the web engine. The choice is made once.
 import type { AudioEngineInterface } from "./types";
-import { AudioEngineModuleWeb } from "./web-engine";
+import { AudioEngineModuleWeb } from "./web";
 
 export type AudioEngineFlavor = "electron" | "web";
 

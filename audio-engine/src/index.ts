@@ -14,4 +14,10 @@ export {
   getAudioEngineConfig,
   type AudioEngineFlavor,
 } from "./facade";
-export { AudioEngineModuleWeb, type AudioEngineModuleWebClass } from "./web-engine";
+export {
+  AudioEngineModuleWeb,
+  AudioEngineModuleWebClass,
+  AUDIO_LOADING_TIMEOUT,
+  TRACK_SYNC_MINIMUM_DELTA,
+  type WebEngineOptions,
+} from "./web";

@@ -266,7 +266,9 @@ describe("audio-engine host refusals", () => {
     const { host, main } = startHost();
     const spy = vi.spyOn(host.audioEngineInstance, c.operation);
     const engine = proxyOf(main);
-    await expect(Promise.resolve().then(() => c.call(engine))).rejects.toThrow(new Error(c.error));
+    await expect(Promise.resolve().then((): unknown => c.call(engine))).rejects.toThrow(
+      new Error(c.error),
+    );
     expect(spy).not.toHaveBeenCalled();
   });
 

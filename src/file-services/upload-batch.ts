@@ -34,11 +34,14 @@ export async function runUploadBatch(
 ): Promise<void> {
   const prepared = await waitForPromises(requests.map(prepareUpload));
   const expectedTotal = prepared.reduce((sum, upload) => sum + upload.expectedSize, 0);
+  // The batch's count is the sum of every transfer's latest count, kept as a running total so
+  // that a report costs the same in a batch of thousands.
   const sent = prepared.map(() => 0);
+  let totalSent = 0;
   const reportSent = (index: number, bytes: number) => {
+    totalSent += bytes - sent[index];
     sent[index] = bytes;
-    const total = sent.reduce((sum, count) => sum + count, 0);
-    progressCallback?.(transferProgress(total, expectedTotal));
+    progressCallback?.(transferProgress(totalSent, expectedTotal));
   };
   const { signal, release } = linkBatchSignal(callerSignal, MAX_CONCURRENT_TRANSFERS);
   const limit = new ConcurrencyLimit(MAX_CONCURRENT_TRANSFERS);

@@ -4,7 +4,7 @@ import {
   AudioEngineIpcChannelsSynchronous,
 } from "./channels";
 import { failureReply, successReply } from "./sync-reply";
-import { AudioEngineErrorCode, EngineMessage } from "./types";
+import { AudioEngineErrorCode, AudioEngineLogLevel, EngineMessage } from "./types";
 
 describe("audio-engine channel tables", () => {
   it("name 37 unique channels, each 'audioEngine:' followed by its operation", () => {
@@ -62,14 +62,39 @@ describe("audio-engine channel tables", () => {
     );
   });
 
-  it("keep the engine's message numbers and its eighteen error names", () => {
-    expect(EngineMessage.TransportBuffering).toBe(99);
-    expect(EngineMessage.RecordingStopped).toBe(6);
-    const codes = Object.entries(AudioEngineErrorCode);
-    expect(codes).toHaveLength(18);
-    for (const [name, value] of codes) expect(value).toBe(name);
-    expect(codes[0][0]).toBe("InvalidTrackId");
-    expect(codes[17][0]).toBe("UnexpectedError");
+  it("keep the engine's message numbers, log levels and its eighteen error names in order", () => {
+    expect({ ...EngineMessage }).toMatchObject({
+      FileReadError: 0,
+      FileWriteError: 1,
+      EngineReady: 2,
+      TransportPlaying: 3,
+      TransportPaused: 4,
+      RecordingStarted: 5,
+      RecordingStopped: 6,
+      TransportBuffering: 99,
+    });
+    expect([AudioEngineLogLevel.Info, AudioEngineLogLevel.Exception]).toEqual([0, 1]);
+    const names = [
+      "InvalidTrackId",
+      "FileReadError",
+      "FileWriteError",
+      "FileFormatError",
+      "InvalidClipId",
+      "UnsupportedWaveformResolution",
+      "InvalidReadPosition",
+      "InvalidRecordingRange",
+      "InvalidTimeInterval",
+      "InvalidSessionData",
+      "IncompatibleSession",
+      "AudioDeviceError",
+      "AudioCallbackNotCalled",
+      "IncompatibleAudioSession",
+      "AudioRecordPermissionDenied",
+      "DataDirectoryNotSet",
+      "FeatureNotImplemented",
+      "UnexpectedError",
+    ];
+    expect(Object.entries(AudioEngineErrorCode)).toEqual(names.map((name) => [name, name]));
   });
 });
 

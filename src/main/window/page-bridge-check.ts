@@ -4,6 +4,7 @@ import type { WebContents } from "electron";
 import { MakerWebDomain } from "@vorna/core";
 import { shouldVerifyPageBridgeForUrl } from "../config";
 import { getLogger } from "../logging/logger";
+import { stripUrlQueryAndFragment } from "../logging/redaction";
 import { silentLogError } from "../logging/error-logging";
 import { bugsnagIntegration } from "../error-reporting/bugsnag-integration";
 
@@ -25,8 +26,11 @@ const BRIDGE_CHECK_SCRIPT = `(() => {
 })()`;
 
 export async function verifyPageBridge(page: WebContents): Promise<void> {
-  const url = page.getURL();
-  if (!shouldVerifyPageBridgeForUrl(url)) {
+  const pageUrl = page.getURL();
+  // The address goes into a log line and into records sent out of the process (the error
+  // reporter among them), so it loses the query and fragment where tokens travel.
+  const url = stripUrlQueryAndFragment(pageUrl);
+  if (!shouldVerifyPageBridgeForUrl(pageUrl)) {
     log.warn(`Skipping preload bridge verification (not a *.${MakerWebDomain} page)`, url);
     return;
   }

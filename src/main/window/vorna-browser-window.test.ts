@@ -202,13 +202,19 @@ describe("records of a broken page", () => {
     });
   });
 
-  it("a trusted page without the bridge is posted; the offline page is skipped with a warning", async () => {
+  it("a trusted page without the bridge is posted without its query; the offline page is skipped with a warning", async () => {
     const shell = await bootShell(fakes);
     const missing = fakes.errorRecords.find(
       (record) => record.message === "electronPreload bridge missing after did-finish-load",
     );
     expect((missing?.err as Error).message).toBe(
       `electronPreload bridge missing: ${JSON.stringify({ hasPreload: false, diagnosticError: null, url: PRODUCTION_APP })}`,
+    );
+    fakes.errorRecords.length = 0;
+    await shell.mainWindow().loadURL(`${PRODUCTION_APP}projects/1?token=s3cret-value#frag`);
+    await shell.main.settle();
+    expect((fakes.errorRecords[0]?.err as Error).message).toContain(
+      `"url":"${PRODUCTION_APP}projects/1"}`,
     );
     setOnline(false);
     shell.mainWindow().webContents.reload();

@@ -90,6 +90,22 @@ describe("WAV codec edge cases", () => {
     ]);
   });
 
+  it.each([
+    ["8-bit mono", { kind: "pcm", bitsPerSample: 8 }],
+    ["24-bit mono", { kind: "pcm", bitsPerSample: 24 }],
+  ] as const)(
+    "pads an odd-sized %s data chunk, counting the pad in the RIFF size",
+    (_n, format) => {
+      const samples = [0.5, -0.5, 0.25];
+      const file = encodeWav({ sampleRate: 8000, channels: [Float32Array.from(samples)] }, format);
+      const view = new DataView(file.buffer, file.byteOffset, file.byteLength);
+      expect(file.length % 2).toBe(0);
+      expect(view.getUint32(4, true)).toBe(file.length - 8);
+      expect(view.getUint32(40, true)).toBe((samples.length * format.bitsPerSample) / 8);
+      expect(Array.from(decodeWav(file).channels[0])).toEqual(samples);
+    },
+  );
+
   it("skips unknown chunks, odd-sized ones with their pad byte", () => {
     const plain = encodeWav(
       { sampleRate: 8000, channels: [Float32Array.from([0.5, -0.5])] },

@@ -261,7 +261,11 @@ export const calendar: SlotRecipeData = {
   },
   variants: {
     isInitialized: slotVariant(["true", "false"], { false: { root: { visibility: "hidden" } } }),
-    isToday: slotVariant(["true"], { true: { dateButton: { borderColor: "border" } } }),
+    isToday: slotVariant(["true"], {
+      true: {
+        dateButton: { borderColor: "border", [enabledHover]: { borderColor: "border.primary" } },
+      },
+    }),
     isActive: slotVariant(["true"], {
       true: {
         dateButton: {

@@ -151,7 +151,15 @@ const ICON_BADGE_PALETTES = [
   "neutral",
 ];
 
+/** A palette's colours, and the disabled look, which must sit beside them to override them. */
 function iconBadgePalette(palette: string): Style {
+  return {
+    ...iconBadgeColors(palette),
+    [disabled]: { color: "text.disabled", bg: "products.neutral" },
+  };
+}
+
+function iconBadgeColors(palette: string): Style {
   if (palette === "neutral" || palette === "ghost")
     return { color: "products.neutral.fg", bg: "products.neutral" };
   if (palette === "primary") return { color: "text.primary.inverted.high", bg: "surface.primary" };
@@ -173,7 +181,6 @@ export const iconBadge: AtomicRecipeData = {
     justifyContent: "center",
     flexShrink: 0,
     borderRadius: "lg",
-    [disabled]: { color: "text.disabled", bg: "products.neutral" },
   },
   variants: {
     size: variant(["sm", "md"], {

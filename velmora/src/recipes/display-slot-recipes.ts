@@ -224,12 +224,12 @@ export const table: SlotRecipeData = {
     },
   },
   variants: {
-    isRuled: slotVariant(["true", "false"], { true: { row: { borderBottomColor: "border" } } }),
+    isRuled: slotVariant(["true"], { true: { row: { borderBottomColor: "border" } } }),
     hasHover: slotVariant(["true"], { true: { row: { [hover]: rowHighlight } } }),
     isSelected: slotVariant(["true"], { true: { row: rowHighlight } }),
     isSorted: slotVariant(["true"], { true: { headCell: { color: "text.high" } } }),
     isFocused: slotVariant(["true"], { true: { row: rowHighlight } }),
-    stickyHeader: slotVariant(["true", "false"], {
+    stickyHeader: slotVariant(["true"], {
       true: { headCell: { position: "sticky", top: "0", bg: "bg.page", zIndex: 2 } },
     }),
   },

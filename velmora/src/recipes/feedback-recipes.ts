@@ -73,7 +73,6 @@ export const accordion: AtomicRecipeData = {
   base: {
     display: "grid",
     gridTemplateColumns: "1fr",
-    "&[data-stacked]": { gap: "0" },
     [part("accordion", "item")]: { "&:focus-within": focusRing },
     [part("accordion", "trigger")]: {
       display: "flex",
@@ -122,6 +121,8 @@ export const accordion: AtomicRecipeData = {
     }),
     size: variantBy(["sm", "md", "lg"], (size) => ({
       gap: size,
+      // Stacked items touch; the rule sits beside the gap so that it overrides it.
+      "&[data-stacked]": { gap: "0" },
       [part("accordion", "trigger")]: { p: size },
       [part("accordion", "label")]: { py: size },
     })),

@@ -201,10 +201,10 @@ export const formControl: SlotRecipeData = {
     validation: { fontSize: "sm" },
   },
   variants: {
-    isValid: slotVariant(["true", "false"], {
+    isValid: slotVariant(["true"], {
       true: { validation: { color: "text.success.high" } },
     }),
-    isInvalid: slotVariant(["true", "false"], {
+    isInvalid: slotVariant(["true"], {
       true: { validation: { color: "text.danger.high" } },
     }),
   },

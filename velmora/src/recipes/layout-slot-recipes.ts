@@ -67,7 +67,7 @@ export const appLayout: SlotRecipeData = {
     mainOverlay: { position: "absolute", inset: "0", zIndex: "overlay", bg: "bg.page" },
   },
   variants: {
-    isExtendableHeight: slotVariant(["true", "false"], {
+    isExtendableHeight: slotVariant(["true"], {
       true: {
         root: {
           gridTemplateAreas: '"sticky sticky" "sidebar main"',
@@ -236,10 +236,10 @@ export const mediaObject: SlotRecipeData = {
     right: { justifySelf: "end" },
   },
   variants: {
-    isReversed: slotVariant(["true", "false"], {
+    isReversed: slotVariant(["true"], {
       true: { root: { gridTemplateAreas: '"body image"', gridTemplateColumns: "1fr auto" } },
     }),
-    isStacked: slotVariant(["true", "false"], {
+    isStacked: slotVariant(["true"], {
       true: { root: { gridTemplateAreas: '"image" "body"', gridTemplateColumns: "1fr" } },
     }),
   },

@@ -128,9 +128,9 @@ export const tabs: SlotRecipeData = {
       overflowX: "auto",
       scrollbarWidth: "none",
       "&::-webkit-scrollbar": { display: "none" },
-      "&[data-left-scroll]": { maskImage: tabsFade("right") },
-      "&[data-right-scroll]": { maskImage: tabsFade("left") },
-      "&[data-left-scroll][data-right-scroll]": {
+      "&[data-left-scroll=true]": { maskImage: tabsFade("right") },
+      "&[data-right-scroll=true]": { maskImage: tabsFade("left") },
+      "&[data-left-scroll=true][data-right-scroll=true]": {
         maskImage:
           "linear-gradient(to right, transparent, black 60px, black calc(100% - 60px), transparent)",
       },

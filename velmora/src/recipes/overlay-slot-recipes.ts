@@ -106,7 +106,7 @@ export const modal: SlotRecipeData = {
             ? {
                 root: { w: width },
                 header: { py: "lg", px: "xl", smDown: { px: "lg" } },
-                section: { py: "lg", px: "xl", smDown: { px: "lg" } },
+                section: { py: "lg", px: "xl", smDown: { py: "md", px: "lg" } },
                 footer: { py: "lg", px: "xl", smDown: { px: "lg" } },
               }
             : { root: { w: width } },
@@ -162,8 +162,8 @@ export const modal: SlotRecipeData = {
 };
 
 const DRAWER_SIDES: Record<string, Style> = {
-  bottom: { bottom: "0", left: "0", right: "0", borderTopRadius: "drawer" },
   top: { top: "0", left: "0", right: "0", borderBottomRadius: "drawer" },
+  bottom: { bottom: "0", left: "0", right: "0", borderTopRadius: "drawer" },
   left: { top: "0", bottom: "0", left: "0", borderRightRadius: "drawer" },
   right: { top: "0", bottom: "0", right: "0", borderLeftRadius: "drawer" },
 };

@@ -80,5 +80,5 @@ export const GLOBAL_STYLES: GlobalStyleObject = {
   svg: { display: "inline-block", verticalAlign: "baseline" },
   "*, ::before, ::after": { outlineColor: "border" },
   ":disabled, [disabled], [aria-disabled=true]": { cursor: "disabled" },
-  ":lang(ko), :lang(zh), :lang(ja)": { wordBreak: "keep-all" },
+  ":lang(ko), :lang(zh)": { wordBreak: "keep-all" },
 };

@@ -209,6 +209,17 @@ describe("recipe interface", () => {
     expect(slotRecipes.shelf.slots).toHaveLength(16);
   });
 
+  // A boolean lists "false" only where the false state is styled, whatever its default.
+  it.each([
+    ["appLayout", "isExtendableHeight", ["true"]],
+    ["formControl", "isInvalid", ["true"]],
+    ["table", "stickyHeader", ["true"]],
+    ["skeleton", "shouldAnimate", ["false", "true"]],
+    ["drawer", "side", ["top", "bottom", "left", "right"]],
+  ])("%s lists %s as %j", (name, key, values) => {
+    expect(slotRecipes[name as keyof typeof slotRecipes].variantMap[key]).toEqual(values);
+  });
+
   it("merge joins both class strings, names and variant lists", () => {
     const merged = recipes.button.merge(recipes.richButton);
     expect(merged({ size: "lg" })).toBe(

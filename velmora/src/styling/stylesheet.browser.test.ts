@@ -294,6 +294,35 @@ describe("recipe classes", () => {
       expect(style[property], property).toBe(value);
   });
 
+  // State looks written beside variant values: a rule in the recipes' base layer would lose to them.
+  it.each([
+    [
+      "a stacked accordion has no gap",
+      `<div data-scope="accordion" data-stacked class="group ${recipes.accordion({ size: "lg" })}"></div>`,
+      { rowGap: "0px" },
+    ],
+    [
+      "a disabled icon badge is text.disabled on products.neutral",
+      `<span data-disabled class="${recipes.iconBadge({ palette: "primary" })}"></span>`,
+      { color: "rgb(174, 176, 183)", backgroundColor: "rgb(217, 218, 222)" },
+    ],
+    [
+      "a tab row that cannot scroll does not fade",
+      `<div data-left-scroll="false" data-right-scroll="false" class="${slotRecipes.tabs().scrollContainer}"></div>`,
+      { maskImage: "none" },
+    ],
+    [
+      "a tab row with more tabs on the left fades its left edge only",
+      `<div data-left-scroll="true" data-right-scroll="false" class="${slotRecipes.tabs().scrollContainer}"></div>`,
+      { maskImage: "linear-gradient(to right, rgba(0, 0, 0, 0), rgb(0, 0, 0) 60px)" },
+    ],
+  ] as const)("%s", (_, html, expected) => {
+    root.dataset.colorMode = "light";
+    const style = getComputedStyle(mount(html)) as unknown as Record<string, string>;
+    for (const [property, value] of Object.entries(expected))
+      expect(style[property], property).toBe(value);
+  });
+
   it("a md modal in a 700px window is 540px wide, limited to 100% minus spacing.lg, with margin md", async () => {
     await page.viewport(700, 600);
     const { wrapper, root: dialog } = slotRecipes.modal();

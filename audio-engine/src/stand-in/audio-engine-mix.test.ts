@@ -1,4 +1,4 @@
-import { readFileSync, existsSync, writeFileSync } from "node:fs";
+import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { WaveFile } from "wavefile";
 import { type NewClip } from "../types";
@@ -152,7 +152,20 @@ describe("stand-in engine export renders the mix", () => {
     writeFileSync(existing, "earlier export");
     await engine.exportToWav(existing);
     expect(readExport(existing).seconds).toBe(2);
-    expect(existsSync(`${existing}.partial`)).toBe(false);
+    expect(readdirSync(folder).filter((name) => name.endsWith(".partial"))).toEqual([]);
+  });
+
+  it("two exports to one path at once both complete, and the file is one whole mix", async () => {
+    await twoTrackSession();
+    const path = join(folder, "mix.wav");
+    const loud = engine.exportToWav(path);
+    engine.setMasterGain(0);
+    await Promise.all([loud, engine.exportToWav(path)]);
+    const { seconds, channels } = readExport(path);
+    expect(seconds).toBe(2);
+    const silent = channels[0][0] === 0;
+    expectLevel(channels, 0, 1, silent ? 0 : 0.4);
+    expectLevel(channels, 1, 2, silent ? 0 : 0.2);
   });
 });
 

@@ -1,6 +1,7 @@
 // Renders the session's mix: every audible clip, times its track's gain and the master gain,
 // summed into a stereo bus. Rendering goes block by block, so an export of any length holds only
 // one block of the mix in memory.
+import { randomUUID } from "node:crypto";
 import { open, rename, rm } from "node:fs/promises";
 import type { SessionTrack, PlacedClip } from "./session-model";
 import { encodeFrames, encodeWavHeader, type WavSampleFormat } from "./wav-codec";
@@ -77,10 +78,11 @@ export interface MixExport {
 /**
  * Writes the stereo mix as a WAV file. The file is written beside its destination and renamed
  * into place only once complete, so a failed export never leaves a truncated file in place of
- * an earlier one.
+ * an earlier one. Each export writes its own partial file: two exports to one path at once must
+ * not write into the same file.
  */
 export async function exportMixToWav(job: MixExport): Promise<void> {
-  const partial = `${job.path}.partial`;
+  const partial = `${job.path}.${randomUUID()}.partial`;
   const handle = await open(partial, "w");
   try {
     await handle.write(encodeWavHeader(job.format, job.sampleRate, 2, job.frameCount));

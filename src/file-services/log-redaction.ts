@@ -1,15 +1,23 @@
-// Transfer URLs often carry credentials in their query (signed storage links), so every URL that
-// reaches a log line loses its query and fragment.
+// Transfer URLs often carry credentials in their query (signed storage links) or, more rarely, as
+// a user and password before the host, so every URL that reaches a log line loses its query and
+// fragment and any user information.
 
-const URL_WITH_SUFFIX = /\b(https?:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
+/** Scheme, optional user information, the rest up to the query, then query and fragment. */
+const LOGGED_URL = /\b(https?:\/\/)(?:[^\s/?#@"'<>]*@)?([^\s?#"'<>]*)([?#][^\s"'<>]*)?/gi;
+/** Punctuation after a URL belongs to the sentence ("<url>: Not Found"), not to its query. */
+const SENTENCE_PUNCTUATION = /[.,;:!)\]}]*$/;
 
 export function withoutQuery(url: unknown): unknown {
   if (typeof url !== "string") return url;
-  return url.replace(URL_WITH_SUFFIX, "$1");
+  return redactUrlsInText(url);
 }
 
 export function redactUrlsInText(text: string): string {
-  return text.replace(URL_WITH_SUFFIX, "$1");
+  return text.replace(
+    LOGGED_URL,
+    (_url, scheme: string, rest: string, suffix?: string) =>
+      scheme + rest + (suffix?.match(SENTENCE_PUNCTUATION)?.[0] ?? ""),
+  );
 }
 
 /** A copy of a failure fit for a log line: same kind, URLs in its texts stripped. */

@@ -241,14 +241,15 @@ describe("download failures", () => {
     ).rejects.toMatchObject({ code: expect.stringMatching(/ENOTDIR|EEXIST/) });
   });
 
-  it("keeps the query of request URLs out of every log line", async () => {
+  it("keeps the query and the user information of request URLs out of every log line", async () => {
     server.route("/signed", answer("", 403, "Forbidden"));
-    const sourceUrl = `${server.url("/signed")}?signature=very-secret#part`;
+    const signed = `${server.url("/signed")}?signature=very-secret#part`;
+    const sourceUrl = signed.replace("http://", "http://user:also-secret@");
     await expect(
       manager.download([{ sourceUrl, destinationUri: join(folder, "x") }]),
-    ).rejects.toThrow("signature=very-secret");
-    expect(logs.text()).toContain(server.url("/signed"));
-    expect(logs.text()).not.toContain("very-secret");
+    ).rejects.toThrow(`Failed to download ${sourceUrl}: Forbidden`);
+    expect(logs.text()).toContain(`${server.url("/signed")}: Forbidden`);
+    expect(logs.text()).not.toMatch(/secret/);
   });
 });
 

@@ -12,7 +12,8 @@ import { fileURLToPath } from "node:url";
 /** The badge counts a tray image exists for; above 9 the tray shows "9+". */
 export const TRAY_COUNTS = ["0", "1", "2", "3", "4", "5", "6", "7", "8", "9", "9+"];
 export const MAC_APP_ICON_SIZES = [16, 32, 64, 128, 256, 512, 1024];
-export const WINDOWS_APP_ICON_SIZES = [16, 24, 32, 48, 64, 128, 256];
+/** Every size of the shell's icon table, plus the extra sizes of Windows shortcuts. */
+export const WINDOWS_APP_ICON_SIZES = [16, 24, 32, 48, 64, 128, 256, 512, 1024];
 /** Pixel sizes embedded in each Windows tray .ico (100 % and 200 % display scaling). */
 export const WINDOWS_TRAY_ICO_SIZES = [16, 32];
 

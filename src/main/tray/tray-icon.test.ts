@@ -73,8 +73,20 @@ describe("tray image names", () => {
     expect(nameOf(getIcon(platform, count))).toBe(name);
   });
 
-  it("application icons lie in the platform's folder", () => {
-    expect(Icons.getIconPath(Icons.Size.Icon64)).toMatch(/icons[\\/](macos|windows)[\\/]64\.png$/);
+  it.each([
+    ["darwin", "macos"],
+    ["win32", "windows"],
+  ] as const)("every application icon size exists in the %s folder %s", (platform, folder) => {
+    resetRuntime({ platform });
+    try {
+      for (const size of Object.values(Icons.Size)) {
+        const path = Icons.getIconPath(size);
+        expect(path).toMatch(new RegExp(`icons[\\\\/]${folder}[\\\\/]${size}\\.png$`));
+        expect(existsSync(path), path).toBe(true);
+      }
+    } finally {
+      resetRuntime();
+    }
   });
 });
 

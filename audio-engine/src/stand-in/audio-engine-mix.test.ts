@@ -50,63 +50,94 @@ describe("stand-in engine export renders the mix", () => {
     return readExport(path);
   }
 
-  it("mixes two tracks with their gains and the master gain", async () => {
-    await twoTrackSession();
-    const { seconds, channels } = await exported();
-    expect(seconds).toBe(2);
-    expectLevel(channels, 0, 1, 0.4);
-    expectLevel(channels, 1, 2, 0.2);
-  });
+  /** One clip of a source of its own, alone in a new engine. */
+  async function oneClipSession(
+    write: (path: string) => string,
+    clip: Partial<NewClip> = {},
+  ): Promise<void> {
+    folder = temporaryFolder();
+    engine = new AudioEngine();
+    const sourceFilename = write(join(folder, "source.wav"));
+    await engine.addTrack([{ sourceFilename, sourceOffset: 0, ...clip }]);
+  }
 
   it.each([
     {
+      name: "mixes two tracks with their gains and the master gain",
+      build: () => twoTrackSession(),
+      seconds: 2,
+      levels: [
+        [0, 1, 0.4],
+        [1, 2, 0.2],
+      ],
+    },
+    {
       name: "muting A leaves only B",
-      change: () => engine.setTrackMute(trackA, true),
-      levels: [0.2, 0.2],
+      build: async () => {
+        await twoTrackSession();
+        engine.setTrackMute(trackA, true);
+      },
+      seconds: 2,
+      levels: [[0, 2, 0.2]],
     },
     {
       name: "soloing A silences B, the session keeps its length",
-      change: () => engine.setTrackSolo(trackA, true),
-      levels: [0.2, 0],
+      build: async () => {
+        await twoTrackSession();
+        engine.setTrackSolo(trackA, true);
+      },
+      seconds: 2,
+      levels: [
+        [0, 1, 0.2],
+        [1, 2, 0],
+      ],
     },
     {
       name: "a muted solo track stays silent and still silences the others",
-      change: () => {
+      build: async () => {
+        await twoTrackSession();
         engine.setTrackSolo(trackA, true);
         engine.setTrackMute(trackA, true);
       },
-      levels: [0, 0],
+      seconds: 2,
+      levels: [[0, 2, 0]],
     },
-  ])("$name", async ({ change, levels }) => {
-    await twoTrackSession();
-    change();
-    const { seconds, channels } = await exported();
-    expect(seconds).toBe(2);
-    expectLevel(channels, 0, 1, levels[0]);
-    expectLevel(channels, 1, 2, levels[1]);
-  });
-
-  it("places a clip at its start and lengthens the session to its end", async () => {
-    await twoTrackSession({ start: 1.5 });
-    const { seconds, channels } = await exported();
-    expect(seconds).toBe(2.5);
-    expectLevel(channels, 0, 1.5, 0.2);
-    expectLevel(channels, 1.5, 2, 0.4);
-    expectLevel(channels, 2, 2.5, 0.2);
-  });
-
-  it("plays a clip from its source offset for its duration", async () => {
-    folder = temporaryFolder();
-    const stepped = writeSteppedWav(join(folder, "steps.wav"), [0.1, 0.3, 0.5], 1);
-    engine = new AudioEngine();
-    await engine.addTrack([
-      { sourceFilename: stepped, sourceOffset: 1, start: 0.5, duration: 1.5 },
-    ]);
-    const { seconds, channels } = await exported();
-    expect(seconds).toBe(2);
-    expectLevel(channels, 0, 0.5, 0);
-    expectLevel(channels, 0.5, 1.5, 0.3);
-    expectLevel(channels, 1.5, 2, 0.5);
+    {
+      name: "places a clip at its start and lengthens the session to its end",
+      build: () => twoTrackSession({ start: 1.5 }),
+      seconds: 2.5,
+      levels: [
+        [0, 1.5, 0.2],
+        [1.5, 2, 0.4],
+        [2, 2.5, 0.2],
+      ],
+    },
+    {
+      name: "plays a clip from its source offset for its duration",
+      build: () =>
+        oneClipSession((path) => writeSteppedWav(path, [0.1, 0.3, 0.5], 1), {
+          sourceOffset: 1,
+          start: 0.5,
+          duration: 1.5,
+        }),
+      seconds: 2,
+      levels: [
+        [0, 0.5, 0],
+        [0.5, 1.5, 0.3],
+        [1.5, 2, 0.5],
+      ],
+    },
+    {
+      name: "resamples a source of another rate so it keeps its length",
+      build: () => oneClipSession((path) => writeConstantWav(path, 0.5, 1, { sampleRate: 22050 })),
+      seconds: 1,
+      levels: [[0, 1, 0.5]],
+    },
+  ])("$name", async ({ build, seconds, levels }) => {
+    await build();
+    const exportedMix = await exported();
+    expect(exportedMix.seconds).toBe(seconds);
+    for (const [from, to, level] of levels) expectLevel(exportedMix.channels, from, to, level);
   });
 
   it("clips two loud tracks at full scale rather than wrapping", async () => {
@@ -128,16 +159,6 @@ describe("stand-in engine export renders the mix", () => {
       expect(new Set(samples.subarray(0, RATE / 2))).toEqual(new Set([32767]));
       expect(new Set(samples.subarray(RATE / 2))).toEqual(new Set([-32768]));
     }
-  });
-
-  it("resamples a source of another rate so it keeps its length", async () => {
-    folder = temporaryFolder();
-    const slow = writeConstantWav(join(folder, "slow.wav"), 0.5, 1, { sampleRate: 22050 });
-    engine = new AudioEngine();
-    await engine.addTrack([{ sourceFilename: slow, sourceOffset: 0 }]);
-    const { seconds, channels } = await exported();
-    expect(seconds).toBe(1);
-    expectLevel(channels, 0, 1, 0.5);
   });
 
   it("a failed export leaves an existing file untouched and reports FileWriteError", async () => {

@@ -147,11 +147,21 @@ describe("window policy", () => {
     const shell = await bootShell(fakes);
     const page = shell.mainWindow().webContents;
     expect(asSession(page.session).partition).toBe("persist:vorna");
+    expect(shell.mainWindow().options).toMatchObject({
+      width: 1200,
+      height: 800,
+      minWidth: 960,
+      minHeight: 630,
+      title: "VORNA",
+    });
     expect(page.webPreferences).toMatchObject({
+      javascript: true,
+      plugins: true,
       nodeIntegration: false,
       contextIsolation: true,
       webSecurity: true,
       backgroundThrottling: false,
+      sandbox: false,
     });
     expect(page.webPreferences.preload).toMatch(/bridgeBootstrap\.js$/);
   });

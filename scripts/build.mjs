@@ -1,7 +1,11 @@
 // Builds the main-process script and the two bridge scripts into dist/ as CommonJS bundles.
 // `electron` stays external (the runtime provides it); so do modules loaded at run time.
+// The stand-in audio engine is bundled beside them, for development runs that name it in
+// VORNA_AUDIO_ENGINE_MODULE; a packaged build never loads it.
 import { build } from "esbuild";
+import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { buildStandIn } from "../audio-engine/scripts/build-stand-in.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 
@@ -35,6 +39,7 @@ export async function buildBundles({ outdir = "dist", minify = false } = {}) {
     define: { __VORNA_BUILD_SETTINGS__: buildSettingsDefine() },
     logLevel: "warning",
   });
+  await buildStandIn(resolve(root, outdir, "audio-engine-stand-in.cjs"));
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

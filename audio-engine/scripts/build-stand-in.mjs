@@ -1,5 +1,6 @@
 // Bundles the stand-in engine into one CommonJS module file with the native module's shape
-// (`AudioEngine`), which a development run loads in place of the native engine:
+// (`AudioEngine`), which a development run loads in place of the native engine. The root build
+// (`npm run build`, also run by `npm start`) writes it beside the bundles; on its own:
 //   node audio-engine/scripts/build-stand-in.mjs
 //   VORNA_AUDIO_ENGINE_MODULE=dist/audio-engine-stand-in.cjs npm start
 import { build } from "esbuild";

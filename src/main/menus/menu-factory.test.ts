@@ -4,6 +4,7 @@ import {
   asTray,
   autoUpdaterControl,
   clickMenuItem,
+  findMenuItem,
   menuLabels,
   type MenuDouble,
 } from "../../../runtime-double/src/control";
@@ -39,6 +40,55 @@ function trayMenu(shell: BootedShell): MenuDouble {
 }
 
 describe("menus after the set-up", () => {
+  it.each([
+    [
+      "darwin",
+      ["VORNA", "File", "Edit", "View", "Window", "Help"],
+      [
+        "About VORNA",
+        "---",
+        "Preferences",
+        "---",
+        "Hide VORNA",
+        "Hide Others",
+        "Show All",
+        "---",
+        "Quit VORNA",
+      ],
+    ],
+    ["win32", ["File", "Edit", "View", "Window", "Help"], ["Settings...", "---", "Close", "Exit"]],
+  ] as const)("on %s the application menu reads %j", async (platform, top, first) => {
+    const { shell } = await setUpShell(platform);
+    const menu = shell.main.applicationMenu()!;
+    expect(menuLabels(menu)).toEqual(top);
+    expect(menuLabels(menu.items[0]!.submenu!)).toEqual(first);
+    expect(menuLabels(findMenuItem(menu, "Edit").submenu!)).toEqual([
+      "Undo",
+      "Redo",
+      "---",
+      "Cut",
+      "Copy",
+      "Paste",
+      "Select All",
+    ]);
+    expect(menuLabels(findMenuItem(menu, "View").submenu!)).toEqual([
+      "Reload",
+      "---",
+      "Toggle Full Screen",
+      "---",
+      "Actual Size",
+      "Zoom In",
+      "Zoom Out",
+    ]);
+    expect(menuLabels(trayMenu(shell))).toEqual([
+      "Show",
+      "Settings...",
+      "Quit",
+      "---",
+      "Version v2.30.1",
+    ]);
+  });
+
   it("signing in shows Log Out in the tray and the application menu; signing out hides it", async () => {
     const { shell, page } = await setUpShell("win32");
     page.send("authenticationChanged", true, "user-7");

@@ -1,26 +1,52 @@
 // Builds the application menu and the tray menu, keeps the few facts they show (sign-in state,
-// preferences, version, update availability) and rebuilds both whenever one of them changes.
-// The development menu (environments, test links, client overrides) is not built yet.
+// preferences, version, update availability, the development menu's environment and test link)
+// and rebuilds both whenever one of them changes.
 import {
   app as runtimeApp,
   autoUpdater as runtimeUpdateService,
+  dialog,
   ipcMain,
   Menu,
   shell,
+  type BrowserWindow,
   type IpcMainEvent,
   type MenuItemConstructorOptions,
 } from "electron";
-import { buildSettings } from "../config";
+import { DesktopAppEvents, DesktopWebEvents, MakerWebDomain } from "@vorna/core";
+import {
+  args,
+  buildSettings,
+  getAppUrl,
+  getVersion,
+  isProductionChannel,
+  isTrustedPermissionUrl,
+  SupportedEnvironments,
+} from "../config";
 import { analyticsV2, trackRedirected } from "../analytics/analytics";
 import { bugsnagIntegration } from "../error-reporting/bugsnag-integration";
 import { emitInMainProcess, onMainProcessMessage } from "../main-process-bus";
 import type { SenderCheck } from "../sender-check";
 import type { UserPreferences } from "../preferences/user-preferences-service";
-import { UserPreferencesChangeCompletedEvent } from "../preferences/user-preferences-service";
+import {
+  getClientOverrides,
+  setClientOverrides,
+  type ClientOverrides,
+} from "../dev-tools/client-overrides";
+import { openEphemeralUrlDialog } from "../dev-tools/ephemeral-url-dialog";
+import { applyClientOverridesToMainWindow } from "../dev-tools/main-window-overrides";
 import type { Platform } from "../platform";
+import { appleFileMenu, editMenu, separator, viewMenu, windowMenu } from "./standard-menus";
+import { makeClientOverrideMenus, makeDevelopmentMenu } from "./development-menu";
+
+/** What the menus need of the main window. */
+export interface MenuWindow {
+  readonly runtimeWindow: BrowserWindow;
+  loadFreshUrl(urlToOpen: string): Promise<void>;
+}
 
 /** What the menus need of the application object. */
 export interface MenuApp {
+  readonly window: MenuWindow | undefined;
   showWindow(): void;
   quit(): Promise<void>;
 }
@@ -34,21 +60,35 @@ function openHelpCentre(): void {
   void shell.openExternal(address);
 }
 
+/** The address and environment of a test-link submission; the address is checked by the caller. */
+function readSubmission(value: unknown): { url: string; env: string | undefined } {
+  const { url, env } = (typeof value === "object" && value !== null ? value : {}) as {
+    url?: unknown;
+    env?: unknown;
+  };
+  return {
+    url: typeof url === "string" ? url : "",
+    env: typeof env === "string" ? env : undefined,
+  };
+}
+
 export class MenuFactory {
-  private isAuthenticated = false;
+  isAuthenticated = false;
+  currentEnvironment: string = args.env ?? SupportedEnvironments.Production;
+  ephemeralUrl: string | null = null;
   private readonly onMenuChangeCallbacks: MenuChangeCallback[] = [];
-  private appVersion = "";
-  private isUpdateAvailable = false;
+  appVersion = "";
+  isUpdateAvailable = false;
 
   constructor(
     private readonly app: MenuApp,
-    private readonly platform: Platform,
+    readonly platform: Platform,
     private userPreferences: UserPreferences,
     isAllowedSender: SenderCheck = () => true,
   ) {
-    this.appVersion = runtimeApp.getVersion();
+    this.appVersion = getVersion();
     onMainProcessMessage("deviceMfe", ({ event, data }) => {
-      if (event !== UserPreferencesChangeCompletedEvent) return;
+      if (event !== DesktopWebEvents.UserPreferencesChangeCompleted) return;
       this.userPreferences = data as UserPreferences;
       this.refresh();
     });
@@ -64,8 +104,9 @@ export class MenuFactory {
         this.refresh();
       },
     );
+    // Sent at every bridge load. The tray shows the real version, never the overridden one.
     ipcMain.on("getAppVersion", () => {
-      this.appVersion = runtimeApp.getVersion();
+      this.appVersion = getVersion();
       this.refresh();
     });
     runtimeUpdateService.on("update-available", () => {
@@ -94,11 +135,14 @@ export class MenuFactory {
 
   makeMenuFragments() {
     const isMac = this.platform === "darwin";
+    const overriddenVersion = getClientOverrides().appVersion;
     const openPreferences = () => {
       this.app.showWindow();
-      emitInMainProcess("deviceMfe", { event: "open-settings", data: this.userPreferences });
+      emitInMainProcess("deviceMfe", {
+        event: DesktopWebEvents.OpenSettings,
+        data: this.userPreferences,
+      });
     };
-    const signOut = () => emitInMainProcess("main", { event: "sign-out" });
     return {
       trayShow: { label: "Show", click: () => this.app.showWindow() },
       trayQuit: {
@@ -109,74 +153,123 @@ export class MenuFactory {
         },
       },
       trayUpdateAvailable: { label: "🟡 A new update is available…" },
-      trayVersion: { label: `Version v${this.appVersion}` },
+      trayVersion: {
+        label: `Version v${this.appVersion}${overriddenVersion ? ` (overriding ${overriddenVersion})` : ""}`,
+      },
       trayPreferences: { label: "Settings...", click: openPreferences },
       preferences: { label: isMac ? "Preferences" : "Settings...", click: openPreferences },
       signoutMenu: {
         label: "Log Out",
         id: "sign-out",
         visible: this.isAuthenticated,
-        click: signOut,
+        click: () => emitInMainProcess("main", { event: DesktopAppEvents.SignOut }),
       },
-      separator: { type: "separator" },
+      appleFileMenu,
+      editMenu,
+      viewMenu,
+      windowMenu,
+      helpMenu: { role: "help", submenu: [{ label: "VORNA Help", click: openHelpCentre }] },
+      devMenu: makeDevelopmentMenu(this),
     } satisfies Record<string, MenuItemConstructorOptions>;
   }
 
   makeApplicationMenu(): MenuItemConstructorOptions[] {
     const f = this.makeMenuFragments();
-    const edit: MenuItemConstructorOptions = { role: "editMenu" };
-    const view: MenuItemConstructorOptions = { role: "viewMenu" };
-    const window: MenuItemConstructorOptions = { role: "windowMenu" };
-    const help: MenuItemConstructorOptions = {
-      role: "help",
-      submenu: [{ label: "VORNA Help", click: openHelpCentre }],
-    };
+    const development = isProductionChannel() ? [] : [f.devMenu];
     if (this.platform === "darwin") {
       return [
         {
           label: runtimeApp.getName(),
           submenu: [
             { role: "about" },
-            f.separator,
+            separator,
             f.preferences,
             f.signoutMenu,
-            f.separator,
+            separator,
             { role: "hide" },
             { role: "hideOthers" },
             { role: "unhide" },
-            f.separator,
+            separator,
             { role: "quit" },
           ],
         },
-        { label: "File", submenu: [{ role: "close" }] },
-        edit,
-        view,
-        window,
-        help,
+        f.appleFileMenu,
+        f.editMenu,
+        f.viewMenu,
+        f.windowMenu,
+        f.helpMenu,
+        ...development,
       ];
     }
     return [
       {
         label: "File",
-        submenu: [f.preferences, f.signoutMenu, f.separator, { role: "close" }, { role: "quit" }],
+        submenu: [f.preferences, f.signoutMenu, separator, { role: "close" }, { role: "quit" }],
       },
-      edit,
-      view,
-      window,
-      help,
+      f.editMenu,
+      f.viewMenu,
+      f.windowMenu,
+      f.helpMenu,
+      ...development,
     ];
   }
 
   makeTrayMenu(): MenuItemConstructorOptions[] {
     const f = this.makeMenuFragments();
     return [
-      ...(this.isUpdateAvailable ? [f.trayUpdateAvailable, f.separator] : []),
+      ...(this.isUpdateAvailable ? [f.trayUpdateAvailable, separator] : []),
       f.trayShow,
       f.trayPreferences,
       f.signoutMenu,
       f.trayQuit,
-      f.separator,
+      separator,
       f.trayVersion,
     ];
+  }
+
+  makeClientOverrideMenus(): MenuItemConstructorOptions[] {
+    return makeClientOverrideMenus(this);
+  }
+
+  /** Opens an environment's web application in place of the test link or another environment. */
+  async selectEnvironment(environment: string): Promise<void> {
+    this.ephemeralUrl = null;
+    this.currentEnvironment = environment;
+    await this.app.window?.loadFreshUrl(getAppUrl(environment));
+    this.refresh();
+  }
+
+  /** Asks for a test link and loads it when it is on the maker's hosts. */
+  async promptAndLoadEphemeralUrl(): Promise<void> {
+    const window = this.app.window;
+    if (!window) return;
+    const submission = await openEphemeralUrlDialog(window.runtimeWindow);
+    if (submission === undefined) {
+      // Cancelled: the radio marks show again what is really loaded.
+      this.refresh();
+      return;
+    }
+    const { url, env } = readSubmission(submission);
+    if (!isTrustedPermissionUrl(url)) {
+      await dialog.showMessageBox(window.runtimeWindow, {
+        type: "error",
+        title: "Invalid VORNA URL",
+        message: `Please use a URL on ${MakerWebDomain} or one of its subdomains.`,
+      });
+      this.refresh();
+      return;
+    }
+    this.ephemeralUrl = url;
+    this.currentEnvironment = env ?? this.currentEnvironment;
+    await window.loadFreshUrl(url);
+    this.refresh();
+  }
+
+  /** Replaces the client overrides and has the main window apply them. */
+  async overrideClient(next: ClientOverrides): Promise<void> {
+    setClientOverrides(next);
+    const window = this.app.window;
+    if (window) await applyClientOverridesToMainWindow(window.runtimeWindow, () => this.refresh());
+    this.refresh();
   }
 }

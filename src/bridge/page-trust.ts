@@ -25,8 +25,12 @@ export function isTrustedPageAddress(address: string): boolean {
 
 /** The address the page shows now, read from its own world, where `location` cannot be faked. */
 function currentPageAddress(): string {
-  const address = contextBridge.executeInMainWorld({ func: () => location.href });
-  return typeof address === "string" ? address : "";
+  try {
+    const address: unknown = contextBridge.executeInMainWorld({ func: () => location.href });
+    return typeof address === "string" ? address : "";
+  } catch {
+    return ""; // a page whose world cannot be reached is not trusted
+  }
 }
 
 export function isOnTrustedPage(): boolean {

@@ -12,8 +12,12 @@ import {
   EngineMessage,
   RepeatMode,
   type AudioEngineInterface,
+  type AudioEngineLogger,
+  type DeviceChangeCallback,
   type EngineCallback,
   type NewClip,
+  type RecordingWaveformCallback,
+  type TimeRange,
   type TrackState,
 } from "../types";
 import {
@@ -259,7 +263,7 @@ export class AudioEngineModuleWebClass implements AudioEngineInterface {
     setTimeout(() => this.emitEngineMessage(EngineMessage.EngineReady), 0);
   }
 
-  setDeviceChangeCallback(): void {
+  setDeviceChangeCallback(_callback?: DeviceChangeCallback | null): void {
     // The page's media elements play on the system's default output; there is nothing to watch.
   }
 
@@ -279,7 +283,7 @@ export class AudioEngineModuleWebClass implements AudioEngineInterface {
     throw new Error("Simulated crash");
   }
 
-  async startRecording(): Promise<void> {
+  async startRecording(_trackId: string, _range?: TimeRange | null): Promise<void> {
     notSupported();
   }
 
@@ -295,7 +299,7 @@ export class AudioEngineModuleWebClass implements AudioEngineInterface {
     notSupported();
   }
 
-  async exportToWav(): Promise<void> {
+  async exportToWav(_path: string): Promise<void> {
     notSupported();
   }
 
@@ -307,15 +311,15 @@ export class AudioEngineModuleWebClass implements AudioEngineInterface {
     notSupported();
   }
 
-  removeTrack(): void {
+  removeTrack(_trackId: string): void {
     notSupported();
   }
 
-  setDataDirectory(): void {
+  setDataDirectory(_path: string): void {
     notSupported();
   }
 
-  loadSession(): void {
+  loadSession(_jsonSession: string): void {
     notSupported();
   }
 
@@ -323,15 +327,19 @@ export class AudioEngineModuleWebClass implements AudioEngineInterface {
     notSupported();
   }
 
-  getClipWaveform(): unknown {
+  getClipWaveform(_clipId: string, _pointsPerSecond: number, _range?: TimeRange | null): unknown {
     notSupported();
   }
 
-  setLogger(): void {
+  setLogger(_logger: AudioEngineLogger): void {
     notSupported();
   }
 
-  setRecordingWaveformCallback(): void {
+  setRecordingWaveformCallback(
+    _pointsPerSecond: number,
+    _intervalSeconds: number,
+    _callback?: RecordingWaveformCallback | null,
+  ): void {
     notSupported();
   }
 

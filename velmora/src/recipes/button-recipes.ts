@@ -193,7 +193,6 @@ export const richButton: AtomicRecipeData = {
   className: "RichButton",
   base: {
     flexDirection: "column",
-    p: "md",
     borderRadius: "2xl",
     fontFamily: "body",
     fontWeight: "regular",
@@ -201,7 +200,8 @@ export const richButton: AtomicRecipeData = {
   },
   variants: {
     size: variantBy(["sm", "md", "lg"], (size) => ({
-      "&&": { w: RICH_SIZES[size], h: RICH_SIZES[size], minW: RICH_SIZES[size] },
+      // Doubled so that it beats the button's own size, with which it is drawn.
+      "&&": { w: RICH_SIZES[size], h: RICH_SIZES[size], minW: RICH_SIZES[size], p: "md" },
       ...(size === "lg"
         ? { fontSize: "sm", lineHeight: "18px" }
         : { fontSize: "xs", lineHeight: "16px", letterSpacing: "6" }),

@@ -163,6 +163,7 @@ export const switchStyles: SlotRecipeData = {
       transition: "background-color 0.2s",
       [`${peerChecked} ~ &`]: { bg: tinted("switch", "{colors.surface.primary}") },
       "&:hover": { "--velmora-switch-mix-amount": "{opacity.state.hover}" },
+      "&:active": { "--velmora-switch-mix-amount": "{opacity.state.pressed}" },
       [`${peerFocus} ~ &`]: {
         "--velmora-switch-mix-amount": "{opacity.state.focus}",
         ...focusRing,

@@ -153,6 +153,8 @@ export const shelf: SlotRecipeData = {
 
 const CARD_PADDING: Record<string, string> = { sm: "sm", md: "lg", lg: "2xl" };
 const cardSpacing = "var(--velmora-card-padding)";
+// The variants' borders are shorthands; the invalid colour sits beside them to override them.
+const invalidCard: Style = { borderColor: "border.danger" };
 
 export const card: SlotRecipeData = {
   className: "Card",
@@ -172,7 +174,6 @@ export const card: SlotRecipeData = {
         ...focusRing,
       },
       [focusVisible]: { "--velmora-card-mix-amount": "{opacity.state.focus}", ...focusRing },
-      [invalid]: { borderColor: "border.danger" },
       [disabled]: { color: "text.disabled" },
       display: "flex",
       flexDirection: "column",
@@ -180,7 +181,12 @@ export const card: SlotRecipeData = {
       borderRadius: "container-sm",
       overflow: "hidden",
     },
-    section: { mx: `calc(${cardSpacing} * -1)` },
+    // Sections bleed to the card's edges: the sides always, the top and bottom when outermost.
+    section: {
+      mx: `calc(${cardSpacing} * -1)`,
+      "&:first-child": { mt: `calc(${cardSpacing} * -1)` },
+      "&:last-child": { mb: `calc(${cardSpacing} * -1)` },
+    },
     header: { mb: cardSpacing },
     content: {},
     footer: { mt: cardSpacing },
@@ -190,13 +196,15 @@ export const card: SlotRecipeData = {
       solid: {
         root: {
           border: "medium",
+          [invalid]: invalidCard,
           bg: "color-mix(in srgb, {colors.surface.high}, var(--velmora-card-mix-color) calc(var(--velmora-card-mix-amount) * 100%))",
         },
       },
-      outline: { root: { border: "base", bg: "transparent" } },
+      outline: { root: { border: "base", bg: "transparent", [invalid]: invalidCard } },
       ambient: {
         root: {
           border: "ambient",
+          [invalid]: invalidCard,
           bg: "color-mix(in srgb, {colors.surface.ambient}, var(--velmora-card-mix-color) calc(var(--velmora-card-mix-amount) * 100%))",
           backdropFilter: "blur({blurs.ambient})",
         },
@@ -213,10 +221,22 @@ export const card: SlotRecipeData = {
     ),
     withBorder: slotVariant(["true"], {
       true: {
-        section: { "& + &": { borderTop: "medium" }, "&:has(+ &)": { borderBottom: "medium" } },
+        // Ruled off from its neighbours, one rule between two bordered sections.
+        section: {
+          "&:not(:last-child)": { borderBottom: "medium" },
+          "*:not(&) + &": { borderTop: "medium" },
+        },
       },
     }),
-    inheritPadding: slotVariant(["true"], { true: { section: { px: cardSpacing } } }),
+    inheritPadding: slotVariant(["true"], {
+      true: {
+        section: {
+          px: cardSpacing,
+          "&:first-child": { pt: cardSpacing },
+          "&:last-child": { pb: cardSpacing },
+        },
+      },
+    }),
   },
   defaultVariants: { variant: "solid", size: "md", inheritPadding: true },
 };

@@ -54,13 +54,27 @@ export const carousel: SlotRecipeData = {
   slots: ["root", "arrowWrapper", "slide", "inner", "scrollContainer"],
   base: {
     root: { position: "relative" },
-    arrowWrapper: { position: "absolute", top: "50%", transform: "translateY(-50%)", zIndex: 1 },
+    // Arrow wrappers span the root's height and centre their button; hidden ones take no room.
+    arrowWrapper: {
+      position: "absolute",
+      top: "0",
+      bottom: "0",
+      display: "flex",
+      alignItems: "center",
+      zIndex: 1,
+      "&[hidden]": { display: "none" },
+      "&[data-arrow-direction=left]": { left: "0" },
+      "&[data-arrow-direction=right]": { right: "0" },
+    },
     slide: { flex: "0 0 var(--carousel-slide-size, 100%)", minW: "0" },
     inner: { display: "flex", transform: "translateX(var(--carousel-offset, 0))" },
     scrollContainer: {
       display: "flex",
       gap: "var(--carousel-gutter, 0)",
+      pe: "var(--carousel-offset, 0)",
       overflowX: "auto",
+      // The end spacer lets the last slide scroll clear of the offset.
+      "&::after": { content: '""', flex: "0 0 calc(var(--carousel-offset, 0px) * 2)" },
       scrollbarWidth: "none",
       "&::-webkit-scrollbar": { display: "none" },
     },
@@ -69,12 +83,15 @@ export const carousel: SlotRecipeData = {
     arrowPosition: slotVariant(["outside", "inside"], {
       outside: {
         arrowWrapper: {
-          "&:first-of-type": { left: "0", translate: "-50% 0" },
-          "&:last-of-type": { right: "0", translate: "50% 0" },
+          "&[data-arrow-direction=left]": { translate: "-50% 0" },
+          "&[data-arrow-direction=right]": { translate: "50% 0" },
         },
       },
       inside: {
-        arrowWrapper: { "&:first-of-type": { left: "30px" }, "&:last-of-type": { right: "30px" } },
+        arrowWrapper: {
+          "&[data-arrow-direction=left]": { left: "30px" },
+          "&[data-arrow-direction=right]": { right: "30px" },
+        },
       },
     }),
   },

@@ -294,31 +294,65 @@ describe("recipe classes", () => {
       expect(style[property], property).toBe(value);
   });
 
-  // State looks written beside variant values: a rule in the recipes' base layer would lose to them.
+  // Looks that a rule elsewhere could silently override (a variant beats every base rule) or that
+  // hang on the attributes the components write.
+  const card = slotRecipes.card({ withBorder: true });
+  const carousel = slotRecipes.carousel();
   it.each([
     [
       "a stacked accordion has no gap",
       `<div data-scope="accordion" data-stacked class="group ${recipes.accordion({ size: "lg" })}"></div>`,
+      "",
       { rowGap: "0px" },
     ],
     [
       "a disabled icon badge is text.disabled on products.neutral",
       `<span data-disabled class="${recipes.iconBadge({ palette: "primary" })}"></span>`,
+      "",
       { color: "rgb(174, 176, 183)", backgroundColor: "rgb(217, 218, 222)" },
     ],
     [
       "a tab row that cannot scroll does not fade",
       `<div data-left-scroll="false" data-right-scroll="false" class="${slotRecipes.tabs().scrollContainer}"></div>`,
+      "",
       { maskImage: "none" },
     ],
     [
       "a tab row with more tabs on the left fades its left edge only",
       `<div data-left-scroll="true" data-right-scroll="false" class="${slotRecipes.tabs().scrollContainer}"></div>`,
+      "",
       { maskImage: "linear-gradient(to right, rgba(0, 0, 0, 0), rgb(0, 0, 0) 60px)" },
     ],
-  ] as const)("%s", (_, html, expected) => {
+    [
+      "an invalid solid card has a border.danger border",
+      `<div data-invalid class="${card.root}"></div>`,
+      "",
+      { borderTopColor: "rgb(179, 3, 30)" },
+    ],
+    [
+      "two bordered sections are ruled off by one rule",
+      `<div class="${card.root}"><div class="${card.section}"></div><div class="${card.section}"></div></div>`,
+      "div:last-child",
+      { borderTopWidth: "0px", borderBottomWidth: "0px", marginBottom: "-20px" },
+    ],
+    [
+      "the carousel's left arrow sits centred on the root's left edge",
+      `<div class="${carousel.root}"><div class="${carousel.scrollContainer}"></div><div data-arrow-direction="left" class="${carousel.arrowWrapper}"></div><div data-arrow-direction="right" class="${carousel.arrowWrapper}"></div></div>`,
+      "[data-arrow-direction=left]",
+      { left: "0px", translate: "-50%", top: "0px", bottom: "0px" },
+    ],
+    [
+      "a rich button pads by spacing.md whatever the button size",
+      `<button data-part="root" class="${recipes.button.merge(recipes.richButton)({ size: "md" })}"></button>`,
+      "",
+      { paddingLeft: "16px", width: "80px", fontSize: "11px", fontWeight: "400" },
+    ],
+  ] as const)("%s", (_, html, target, expected) => {
     root.dataset.colorMode = "light";
-    const style = getComputedStyle(mount(html)) as unknown as Record<string, string>;
+    const element = mount(html);
+    const style = getComputedStyle(
+      target ? element.querySelector(target)! : element,
+    ) as unknown as Record<string, string>;
     for (const [property, value] of Object.entries(expected))
       expect(style[property], property).toBe(value);
   });

@@ -31,6 +31,13 @@ export function render(node: ReactNode): Rendered {
   };
 }
 
+/** `render`, then lets the microtasks the first effects start (attribute observers) run in act. */
+export async function renderSettled(node: ReactNode): Promise<Rendered> {
+  const rendered = render(node);
+  await act(async () => {});
+  return rendered;
+}
+
 /** Unmounts everything the test rendered. */
 export function cleanup(): void {
   for (const { root, container } of mounted.splice(0)) {
@@ -41,6 +48,11 @@ export function cleanup(): void {
 
 export function fire(action: () => void): void {
   act(action);
+}
+
+/** Runs the action inside act and lets the microtasks it starts (observers, promises) run too. */
+export async function settle(action: () => void): Promise<void> {
+  await act(async () => action());
 }
 
 export async function waitFrames(count = 2): Promise<void> {

@@ -44,6 +44,30 @@ describe("feature flags", () => {
     ]);
   });
 
+  it.each([
+    [true, true],
+    [1, true],
+    ["on", true],
+    [{}, true],
+    [false, false],
+    [0, false],
+    [NaN, false],
+    ["", false],
+    [null, false],
+  ])("a flag whose value is %j is active: %s", (value, active) => {
+    const { service } = initialised();
+    service.setFeatureFlags({ flag: value });
+    expect(service.getFeatureFlag("flag")).toBe(active);
+  });
+
+  it("a name the map does not hold is inactive, even one every object inherits", () => {
+    const { service } = initialised();
+    service.setFeatureFlags({});
+    expect(
+      ["missing", "constructor", "toString"].map((name) => service.getFeatureFlag(name)),
+    ).toEqual([false, false, false]);
+  });
+
   it("a second init is refused", () => {
     const { service } = initialised();
     expect(() => service.init({ onFirstFetch: () => undefined })).toThrow(

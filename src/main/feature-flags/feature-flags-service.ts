@@ -12,9 +12,12 @@ type FlagListener = (isActive: boolean) => void;
 
 export const FeatureFlagsUpdatedChannel = "featureFlagsUpdated";
 
-/** A flag is active when its value counts as true; a missing flag is inactive. */
+/**
+ * A flag is active when its value counts as true; a missing flag is inactive, including names
+ * that only an object's prototype carries ("constructor", "toString").
+ */
 export function isFlagActive(flags: FeatureFlags, flagName: string): boolean {
-  return Boolean(flags[flagName]);
+  return Object.hasOwn(flags, flagName) && Boolean(flags[flagName]);
 }
 
 function isFlagMap(value: unknown): value is FeatureFlags {

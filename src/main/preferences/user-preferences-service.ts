@@ -1,6 +1,7 @@
 // The desktop settings the web application shows: kept in the settings store (launch at login
 // is the system's login item), answered on request, and announced on "deviceMfe" when changed.
 import { ipcMain, type IpcMainEvent } from "electron";
+import { DesktopWebEvents } from "@vorna/core";
 import { getPersistentConfig, setPersistentConfig } from "../settings/persistent-config";
 import { emitInMainProcess } from "../main-process-bus";
 import { analyticsV2 } from "../analytics/analytics";
@@ -28,7 +29,6 @@ export interface UserPreferencesInit {
 type PreferenceListener = (value: unknown) => void;
 
 export const UserPreferencesChangedChannel = "userPreferencesChanged";
-export const UserPreferencesChangeCompletedEvent = "user-preferences-change-completed";
 
 /** The stored fields, in the order they are written. */
 const STORED_FIELDS = [
@@ -104,7 +104,10 @@ export class UserPreferencesServiceClass {
       for (const callback of this.listeners.get(field) ?? []) callback(next[field]);
     }
     if (changed) {
-      emitInMainProcess("deviceMfe", { event: UserPreferencesChangeCompletedEvent, data: next });
+      emitInMainProcess("deviceMfe", {
+        event: DesktopWebEvents.UserPreferencesChangeCompleted,
+        data: next,
+      });
     }
   }
 

@@ -1,0 +1,156 @@
+// User preferences in the running shell: what the page's changes store, switch, count and
+// announce, what the page is answered before and after the set-up, and who may change them.
+import { appRecord, createPage } from "../../../runtime-double/src/control";
+import { PageDriver } from "../../../runtime-double/src/page-driver";
+import { bootShell } from "../test-support/boot-shell";
+import { fakeAnalyticsModule, fakeErrorLoggingModule } from "../test-support/shell-fakes";
+
+const fakes = await vi.hoisted(async () => {
+  const { ShellFakes } = await import("../test-support/shell-fakes");
+  return new ShellFakes();
+});
+vi.mock("../updater/updater-client", () => ({ getUpdaterClient: () => fakes.updater }));
+vi.mock("@segment/analytics-node", async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  ...fakeAnalyticsModule(fakes.tracking),
+}));
+vi.mock("../logging/error-logging", () => fakeErrorLoggingModule(fakes.errorRecords));
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+async function setUpShell() {
+  const shell = await bootShell(fakes, { platform: "darwin" });
+  const page = shell.main.page(shell.mainWindow());
+  await page.invoke("featureFlagsUpdated", {});
+  await shell.main.settle();
+  const changes = () =>
+    page
+      .received("deviceMfe")
+      .map(([message]) => message as { event: string; data: Record<string, unknown> })
+      .filter((message) => message.event === "user-preferences-change-completed")
+      .map((message) => message.data);
+  const settingEvents = () =>
+    fakes.tracking.calls
+      .filter((call) => call.message.event === "App Setting Updated")
+      .map((call) => call.message.properties as Record<string, unknown>);
+  const change = async (partial: unknown) => {
+    page.send("userPreferencesChanged", partial);
+    await shell.main.settle();
+  };
+  return { shell, page, changes, settingEvents, change };
+}
+
+describe("a change from the web application", () => {
+  it("turning notifications on stores it, counts it once and announces the whole record", async () => {
+    const { shell, page, changes, settingEvents, change } = await setUpShell();
+    await change({ hasDesktopNotifications: true });
+    const bounceFolder = `${shell.main.paths.home}/VORNA Bounces`;
+    const record = {
+      hasDesktopNotifications: true,
+      hasLaunchOnStartUp: true,
+      isSamplesFolderEnabled: null,
+      bounceFolder,
+      samplesFolder: null,
+    };
+    expect(changes()).toEqual([record]);
+    expect(await page.invoke("getUserPreferences")).toEqual(record);
+    expect(settingEvents()).toEqual([
+      expect.objectContaining({
+        enable_native_notifications: true,
+        launch_on_start: true,
+        platform: "Desktop",
+        updated_properties: "enableNativeNotifications",
+      }),
+    ]);
+  });
+
+  it("launch at login on and notifications off: two counts, notifications first, one announcement", async () => {
+    const { changes, settingEvents, change } = await setUpShell();
+    await change({ hasLaunchOnStartUp: false, hasDesktopNotifications: true });
+    fakes.tracking.reset();
+    await change({ hasLaunchOnStartUp: true, hasDesktopNotifications: false });
+    expect(settingEvents()).toEqual([
+      expect.objectContaining({
+        enable_native_notifications: false,
+        launch_on_start: true,
+        updated_properties: "enableNativeNotifications",
+      }),
+      expect.objectContaining({
+        enable_native_notifications: false,
+        launch_on_start: true,
+        updated_properties: "launchOnStart",
+      }),
+    ]);
+    expect(changes()).toHaveLength(2);
+    expect(appRecord().loginItem.openAtLogin).toBe(true);
+    expect(
+      appRecord()
+        .loginItemWrites.map((write) => write.openAtLogin)
+        .slice(-2),
+    ).toEqual([false, true]);
+  });
+
+  it.each([
+    ["repeats the current values", { hasDesktopNotifications: false, hasLaunchOnStartUp: true }],
+    [
+      "holds only nulls",
+      { hasDesktopNotifications: null, bounceFolder: null, samplesFolder: null },
+    ],
+    ["is no record", "hasDesktopNotifications"],
+  ])("that %s changes nothing and sends nothing", async (_case, partial) => {
+    const { changes, settingEvents, change } = await setUpShell();
+    await change(partial);
+    expect([changes(), settingEvents()]).toEqual([[], []]);
+  });
+
+  it("folders are announced without counts; storing the same samples folder again is no change", async () => {
+    const { page, changes, settingEvents, change } = await setUpShell();
+    await change({ bounceFolder: "/music/bounces", samplesFolder: "/music/samples" });
+    await change({ samplesFolder: "/music/samples" });
+    expect(
+      changes().map(({ bounceFolder, samplesFolder }) => [bounceFolder, samplesFolder]),
+    ).toEqual([["/music/bounces", "/music/samples"]]);
+    expect(settingEvents()).toEqual([]);
+    expect(await page.invoke("getBounceFolderPath")).toBe("/music/bounces");
+  });
+
+  it("is ignored from a page other than the main window's", async () => {
+    const { changes, shell } = await setUpShell();
+    new PageDriver(createPage("https://app.vorna.example/")).send("userPreferencesChanged", {
+      hasDesktopNotifications: true,
+    });
+    await shell.main.settle();
+    expect(changes()).toEqual([]);
+  });
+});
+
+describe("answering the preferences", () => {
+  it("before the set-up: launch at login off and no bounce folder; after it, the folder's path", async () => {
+    const shell = await bootShell(fakes, { platform: "darwin" });
+    const page = shell.main.page(shell.mainWindow());
+    expect(await page.invoke("getUserPreferences")).toMatchObject({
+      hasLaunchOnStartUp: false,
+      bounceFolder: null,
+    });
+    await page.invoke("featureFlagsUpdated", {});
+    await shell.main.settle();
+    expect(await page.invoke("getUserPreferences")).toMatchObject({
+      hasLaunchOnStartUp: true,
+      bounceFolder: `${shell.main.paths.home}/VORNA Bounces`,
+    });
+  });
+
+  it("a second init is refused", async () => {
+    await bootShell(fakes, { ready: false });
+    const { UserPreferencesServiceClass } = await import("./user-preferences-service");
+    const service = new UserPreferencesServiceClass();
+    const init = {
+      getBounceFolderPath: () => null,
+      hasLaunchOnStartUp: false,
+      setHasLaunchOnStartUp: () => undefined,
+    };
+    service.init(init);
+    expect(() => service.init(init)).toThrow("Has already been initialized.");
+  });
+});

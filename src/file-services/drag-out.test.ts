@@ -17,6 +17,11 @@ let base: string;
 
 beforeAll(async () => {
   server = createServer((request, response) => {
+    if (request.url?.startsWith("/cut")) {
+      response.writeHead(200, { "content-length": "1000" });
+      response.write("RIFF", () => response.destroy());
+      return;
+    }
     if (request.url?.startsWith("/missing")) {
       response.writeHead(404, { "content-type": "text/html" }).end("<h1>Not found</h1>");
       return;
@@ -53,6 +58,7 @@ describe("a drag of a downloaded file", () => {
   it.each([
     ["an address without a file name", "/a/file", undefined],
     ["a name made only of removed characters", "/x", "() ()"],
+    ["a name that would be the folder's parent", "/x", ".."],
   ])("%s answers an empty path and starts no drag", async (_case, path, fileName) => {
     const { page, driver } = servedPage();
     expect(await driver.invoke("ondragstart", `${base}${path}`, fileName)).toBe("");
@@ -66,6 +72,12 @@ describe("a drag of a downloaded file", () => {
     ).rejects.toThrow(
       /Failed to download http:\/\/127\.0\.0\.1:\d+\/missing\/song\.wav: 404 Not Found$/,
     );
+    expect(page.drags).toEqual([]);
+  });
+
+  it("a body cut off midway fails the drag", async () => {
+    const { page, driver } = servedPage();
+    await expect(driver.invoke("ondragstart", `${base}/cut/song.wav`)).rejects.toThrow();
     expect(page.drags).toEqual([]);
   });
 

@@ -249,6 +249,12 @@ describe("audio-engine host refusals", () => {
       error: "InvalidTimeInterval",
     },
     {
+      name: "a recording start of NaN",
+      call: (engine: AudioEngineInterface) => engine.startRecording("t", { start: Number.NaN }),
+      operation: "startRecording",
+      error: "InvalidRecordingRange",
+    },
+    {
       name: "a waveform resolution of NaN",
       call: (engine: AudioEngineInterface) =>
         engine.setRecordingWaveformCallback(Number.NaN, 0.5, () => undefined),

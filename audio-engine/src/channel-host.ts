@@ -23,6 +23,7 @@ import {
   GAIN_ERROR,
   INTERVAL_ERROR,
   POSITION_ERROR,
+  RECORDING_RANGE_ERROR,
   RESOLUTION_ERROR,
   refuseNonFinite,
   requireFiniteNumber,
@@ -79,6 +80,11 @@ const argumentGuards: Partial<Record<EngineOperation, (args: unknown[]) => void>
   setTrackGain: ([, gain]) => requireFiniteNumber(gain, GAIN_ERROR),
   setPosition: ([position]) => requireFiniteNumber(position, POSITION_ERROR),
   addTrack: ([clips]) => refuseNonFiniteClipTimes(clips),
+  startRecording: ([, range]) =>
+    refuseNonFinite(
+      (range as { start?: unknown } | null | undefined)?.start,
+      RECORDING_RANGE_ERROR,
+    ),
 };
 
 const HOST_ANSWERED: ReadonlySet<string> = new Set<HostOperation>([

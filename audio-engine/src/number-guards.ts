@@ -12,6 +12,8 @@ export const GAIN_ERROR = AudioEngineErrorCode.UnexpectedError;
 export const POSITION_ERROR = AudioEngineErrorCode.InvalidReadPosition;
 /** Waveform resolutions are points per second. */
 export const RESOLUTION_ERROR = AudioEngineErrorCode.UnsupportedWaveformResolution;
+/** Where a recording begins, in seconds. */
+export const RECORDING_RANGE_ERROR = AudioEngineErrorCode.InvalidRecordingRange;
 /** Clip times and waveform intervals are seconds. */
 export const INTERVAL_ERROR = AudioEngineErrorCode.InvalidTimeInterval;
 

@@ -1,6 +1,6 @@
 // The outside services a scenario test replaces: the platform's updater, the analytics tracking
-// client and the error-record post. Test files create one `ShellFakes` through `vi.hoisted` and
-// hand its parts to `vi.mock`, so the product code of every booted module graph meets the same
+// client and the error-record post. A test file creates one `ShellFakes` and hands it to
+// `bootShell`, which points every booted module graph at it, so the product code meets the same
 // objects the test reads.
 import { EventEmitter } from "node:events";
 import type { FeedSettings, UpdaterClient } from "../updater/updater-client";

@@ -209,6 +209,24 @@ describe("cancellation by request id", () => {
     expect(abortListeners()).toBe(before);
   });
 
+  it("cancels a running upload by its id on the upload channel", async () => {
+    let reached = false;
+    server.route("/stalls", () => void (reached = true));
+    const path = join(folder, "up");
+    await writeFile(path, "upload me");
+    const upload = pair.fileManager.upload("up-id", [
+      { localFile: path, uploadUrl: server.url("/stalls") },
+    ]);
+    await vi.waitFor(() => expect(reached).toBe(true));
+    pair.fileManager.abortDownload("up-id");
+    await settle();
+    expect(abortListeners()).toBe(1);
+
+    pair.fileManager.abortUpload("up-id");
+    await expect(upload).resolves.toBeUndefined();
+    expect(abortListeners()).toBe(0);
+  });
+
   it("serves many transfers at once with one abort listener, each cancelled by its own id", async () => {
     const warnings: Error[] = [];
     const onWarning = (warning: Error) => warnings.push(warning);

@@ -70,6 +70,19 @@ describe("deep links on macOS", () => {
   });
 });
 
+describe("the macOS dock", () => {
+  it("hides its icon when the window is closed, and a click on it shows both again", async () => {
+    const shell = await bootShell(fakes);
+    const window = shell.mainWindow();
+    const { app } = await import("electron");
+    window.show();
+    window.close();
+    expect(app.dock?.isVisible()).toBe(false);
+    await shell.main.activate();
+    expect([window.isVisible(), app.dock?.isVisible()]).toEqual([true, true]);
+  });
+});
+
 describe("deep links on Windows", () => {
   const exe = "C:\\Program Files\\VORNA\\VORNA.exe";
 

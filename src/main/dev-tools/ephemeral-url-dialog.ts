@@ -80,7 +80,8 @@ export function openEphemeralUrlDialog(parentWindow: BrowserWindow): Promise<unk
     if (!dialog.isDestroyed()) dialog.show();
   });
   dialog.loadURL(getAssetFileUrl("ephemeral-url-dialog.html")).catch((error: unknown) => {
-    log.warn("Failed to load the test-link dialog", error);
+    // A dialog closed while its page loads aborts the load; that is no failure.
+    if (!dialog.isDestroyed()) log.warn("Failed to load the test-link dialog", error);
   });
   return result;
 }

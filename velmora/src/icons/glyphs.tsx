@@ -1,5 +1,6 @@
 // The kit's glyphs: 24-by-24 drawings in the current text colour, each wrapped in `Icon`.
-import { forwardRef, type ReactNode } from "react";
+import type { ReactNode } from "react";
+import { withRef } from "../toolkit/create-component";
 import { Icon, type IconProps } from "./icon";
 
 export type GlyphProps = IconProps & { children?: never };
@@ -14,7 +15,7 @@ const outline = {
 
 /** A glyph component named after its title (the component name without "Svg"). */
 function glyph(name: string, drawing: ReactNode) {
-  const Glyph = forwardRef<SVGSVGElement, GlyphProps>(function Glyph(
+  const Glyph = withRef<SVGSVGElement, GlyphProps>(function Glyph(
     { size, title = name, ...props },
     ref,
   ) {

@@ -1,9 +1,9 @@
 // Sizes any single graphic by the icon recipe and names it for assistive technology.
-import { forwardRef, type ReactElement } from "react";
+import type { ReactElement } from "react";
 import { recipes } from "../styling/recipe-runtime";
 import { cx } from "../styling/style-runtime";
 import { Box, type BoxProps } from "../toolkit/box";
-import { createComponent } from "../toolkit/create-component";
+import { createComponent, withRef } from "../toolkit/create-component";
 
 export type IconSize = "xs" | "sm" | "md" | "lg" | "xl";
 
@@ -14,7 +14,7 @@ export type IconProps = BoxProps & {
   children?: ReactElement;
 };
 
-const IconRoot = forwardRef<SVGSVGElement, IconProps>(function Icon(
+const IconRoot = withRef<SVGSVGElement, IconProps>(function Icon(
   { size, title, className, children, ...props },
   ref,
 ) {

@@ -1,4 +1,11 @@
 // Registration: a component carries its public name (its recipe's class prefix) and its parts.
+import {
+  forwardRef,
+  type ForwardedRef,
+  type ForwardRefExoticComponent,
+  type ReactNode,
+  type RefAttributes,
+} from "react";
 
 interface Named {
   displayName?: string;
@@ -20,4 +27,14 @@ export function createComponent<C extends object, P extends Record<string, objec
   }
   target.displayName = name;
   return target;
+}
+
+/**
+ * The framework's ref forwarding, keeping the props type whole: the framework's own typing drops
+ * every named prop of a props type that also accepts arbitrary style props.
+ */
+export function withRef<T, P>(
+  render: (props: P, ref: ForwardedRef<T>) => ReactNode,
+): ForwardRefExoticComponent<P & RefAttributes<T>> {
+  return forwardRef(render as never) as unknown as ForwardRefExoticComponent<P & RefAttributes<T>>;
 }

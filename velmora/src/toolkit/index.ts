@@ -6,7 +6,7 @@ export {
   getClonedChild,
   isComponentType,
 } from "./children";
-export { createComponent } from "./create-component";
+export { createComponent, withRef } from "./create-component";
 export { createStyleContext } from "./style-context";
 export { createSafeContext, MissingContextError, type SafeContextOptions } from "./safe-context";
 export { lazyRender, type LazyRenderOptions } from "./lazy-render";

@@ -320,6 +320,23 @@ describe("transport", () => {
     expect(engine.getPosition()).toBeCloseTo(3, 2);
   });
 
+  it("keeps a track added during playback when a stop interrupts its first play", async () => {
+    const { engine, elements } = await session(3);
+    await engine.startPlaying();
+    const adding = engine.addTrack([{ sourceFilename: wavUrl(2), sourceOffset: 0 }]);
+    const added = elements[1];
+    const play = added.play.bind(added);
+    vi.spyOn(added, "play").mockImplementation(() => {
+      const started = play();
+      engine.stopPlaying();
+      return started;
+    });
+    const state = await adding;
+    expect(engine.getTrackStates().map((s) => s.id)).toContain(state.id);
+    expect(engine.isPlaying()).toBe(false);
+    expect(added.paused).toBe(true);
+  });
+
   it("ignores a start that a stop overtook", async () => {
     const { engine, elements, messages } = await session(3, 2);
     const starting = engine.startPlaying();

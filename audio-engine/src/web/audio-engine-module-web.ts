@@ -222,11 +222,15 @@ export class AudioEngineModuleWebClass implements AudioEngineInterface {
     this.attachPlaybackListeners(track);
     this.applyStateToAllTracks();
     if (isPlaying) {
+      const operation = this.transportOperationId;
       try {
         await this.syncTrackToPosition(track, this.getCurrentSessionPosition(), true);
       } catch (error) {
-        this.discardTrack(track);
-        throw error;
+        // A stop or seek that interrupted this first play is no fault of the track: keep it.
+        if (this.isCurrent(operation)) {
+          this.discardTrack(track);
+          throw error;
+        }
       }
     }
     return cloneTrackState(track.state);

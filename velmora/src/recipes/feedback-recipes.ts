@@ -200,7 +200,8 @@ export const tooltip: AtomicRecipeData = {
     fontSize: "sm",
     lineHeight: "18px",
     textAlign: "center",
-    transition: "opacity 0.2s",
+    // The tooltip writes its fade duration (0 while a group swaps tooltips instantly).
+    transition: "opacity var(--tooltip-transition-duration, 0.2s)",
     "&[data-status=open]": { opacity: 1 },
     "&[data-status=close]": { opacity: 0 },
     [part("tooltip", "arrow")]: { bg: "surface.inverted", fill: "surface.inverted" },
@@ -253,8 +254,9 @@ export const progress: AtomicRecipeData = {
     "--progress-transition-delay": "0.85s",
     display: "inline-block",
     transform: "rotate(90deg)",
-    [part("progress", "back-circle")]: { stroke: "currentColor", opacity: "muted" },
+    [part("progress", "back-circle")]: { fill: "none", stroke: "currentColor", opacity: "muted" },
     [part("progress", "progress-circle")]: {
+      fill: "none",
       strokeDasharray: "var(--progress-stroke-dasharray)",
       strokeDashoffset: "var(--progress-stroke-dashoffset)",
       transition:

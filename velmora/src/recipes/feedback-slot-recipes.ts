@@ -79,25 +79,20 @@ export const notificationBar: SlotRecipeData = {
   defaultVariants: { variant: "info" },
 };
 
+// Tinted backgrounds at a tenth of the colour, as the warning's #eec2001a (alpha 0x1a) is.
+const messageTint = (path: string): string =>
+  `color-mix(in srgb, {colors.${path}} 10%, transparent)`;
+
 const MESSAGE_BACKGROUNDS: Record<string, Style> = {
   default: {
-    _light: { bg: "color-mix(in srgb, {colors.neutral.500} 0.1%, transparent)" },
-    _dark: { bg: "color-mix(in srgb, {colors.neutral.800} 0.1%, transparent)" },
+    _light: { bg: messageTint("neutral.500") },
+    _dark: { bg: messageTint("neutral.800") },
   },
   subtle: { border: "1px solid", borderColor: "border.medium", bg: "transparent" },
-  contrast: {
-    _light: { bg: "color-mix(in srgb, {colors.primary.400} 0.1%, transparent)" },
-    _dark: { bg: "neutral.800" },
-  },
-  success: {
-    _light: { bg: "color-mix(in srgb, {colors.success.400} 0.1%, transparent)" },
-    _dark: { bg: "neutral.800" },
-  },
+  contrast: { _light: { bg: messageTint("primary.400") }, _dark: { bg: "neutral.800" } },
+  success: { _light: { bg: messageTint("success.400") }, _dark: { bg: "neutral.800" } },
   warning: { _light: { bg: "#eec2001a" }, _dark: { bg: "neutral.800" } },
-  danger: {
-    _light: { bg: "color-mix(in srgb, {colors.danger.600} 0.1%, transparent)" },
-    _dark: { bg: "neutral.800" },
-  },
+  danger: { _light: { bg: messageTint("danger.600") }, _dark: { bg: "neutral.800" } },
 };
 
 const MESSAGE_ICONS: Record<string, string> = {

@@ -342,6 +342,22 @@ describe("recipe classes", () => {
       { left: "0px", translate: "-50%", top: "0px", bottom: "0px" },
     ],
     [
+      "the second avatar of a group overlaps the first by 7px, cut where it lies",
+      `<div class="${slotRecipes.avatarGroup().root}"><span></span><span></span></div>`,
+      "span + span",
+      {
+        marginLeft: "-7px",
+        maskImage:
+          "radial-gradient(120px 110px at -20px 50%, rgba(0, 0, 0, 0) 30px, rgb(0, 0, 0) 30px)",
+      },
+    ],
+    [
+      "a default message is tinted by a tenth of neutral.500",
+      `<div class="${slotRecipes.message().root}"></div>`,
+      "",
+      { backgroundColor: "color(srgb 0.392157 0.407843 0.447059 / 0.1)" },
+    ],
+    [
       "a rich button pads by spacing.md whatever the button size",
       `<button data-part="root" class="${recipes.button.merge(recipes.richButton)({ size: "md" })}"></button>`,
       "",
@@ -367,6 +383,13 @@ describe("recipe classes", () => {
       "calc(100% - 20px)",
       "16px",
     ]);
+  });
+
+  it("a full-size modal scrolling inside takes the narrowest down condition's max height", async () => {
+    await page.viewport(400, 600);
+    const { wrapper, root: dialog } = slotRecipes.modal({ isFull: true });
+    const modal = mount(`<div class="${wrapper}"><div class="${dialog}"></div></div>`);
+    expect(getComputedStyle(modal.firstElementChild!).maxHeight).toBe("calc(100% - 16px)");
   });
 
   it("a lg card pads 2.25rem and its sections bleed to its edges and pad back", () => {

@@ -31,7 +31,7 @@ import { isFromTopFrameOf } from "../sender-check";
 import type { LoginSettings } from "../login-item";
 import { themeBackgroundColor } from "../splash-window";
 import { shouldShowOfflinePage } from "./load-failures";
-import { verifyPageBridge } from "./page-bridge-check";
+import { verifyPageBridge as checkPageBridge } from "./page-bridge-check";
 
 export const MainPartition = "persist:vorna";
 export const NetworkRetryEvent = "networkRetry";
@@ -200,7 +200,12 @@ export class VornaBrowserWindow {
         this.app.closeSplash();
       }
     }
-    void verifyPageBridge(window.webContents);
+    void this.verifyPageBridge();
+  }
+
+  /** Checks that the page now loaded has the bridge; records and reports it when it has not. */
+  verifyPageBridge(): Promise<void> {
+    return checkPageBridge(this.runtimeWindow.webContents);
   }
 
   /** The offline page's retry: reload when asked and online, else tell the page it is online. */

@@ -23,6 +23,9 @@ export default defineConfig({
   outExtension: "mjs",
   forceConsistentTypeExtension: true,
   jsxFramework: "react",
+  // Components call `css` and the patterns through the kit's own runtime wrapper; the engine
+  // extracts those calls as it does calls into its generated runtime.
+  importMap: [{}, { css: "styling/style-runtime", patterns: "styling/style-runtime" }],
   conditions: { extend: COLOR_MODE_CONDITIONS },
   globalCss: GLOBAL_STYLES,
   staticCss: {

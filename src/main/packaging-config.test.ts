@@ -21,7 +21,14 @@ interface BuilderConfig {
   extraResources: { from: string; to: string }[];
   protocols: { name: string; schemes: string[] }[];
   publish: { provider: string; url: string; channel: string }[];
-  mac: { target: Target[]; icon: string; extendInfo: Record<string, string> };
+  mac: {
+    target: Target[];
+    icon: string;
+    hardenedRuntime: boolean;
+    entitlements: string;
+    entitlementsInherit: string;
+    extendInfo: Record<string, string>;
+  };
   dmg: { background: string; icon: string };
   win: { target: Target[]; icon: string };
   nsis: { oneClick: boolean };
@@ -83,7 +90,13 @@ describe("packaging configuration", () => {
     }
   });
 
-  it("explains the microphone use in the macOS permission prompt", () => {
+  it("explains the microphone use in the macOS permission prompt and may use the microphone", () => {
     expect(config.mac.extendInfo.NSMicrophoneUsageDescription).toMatch(/microphone/);
+    expect(config.mac.hardenedRuntime).toBe(true);
+    for (const file of [config.mac.entitlements, config.mac.entitlementsInherit]) {
+      expect(readFileSync(`${root}${file}`, "utf8")).toMatch(
+        /<key>com\.apple\.security\.device\.audio-input<\/key>\s*<true\/>/,
+      );
+    }
   });
 });

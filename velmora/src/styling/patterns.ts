@@ -147,4 +147,8 @@ export const RUNTIME_PATTERN_VALUES = {
   tiles: [{ properties: { columns: COUNTS, gutter: NAMED_SPACING, direction: ["vertical"] } }],
   grid: [{ properties: { columns: COUNTS, gap: NAMED_SPACING } }],
   stack: [{ properties: { gap: NAMED_SPACING, direction: ["row", "column"] } }],
+  scrollable: [
+    { properties: { direction: ["horizontal", "vertical"], hideScrollbar: ["true", "false"] } },
+  ],
+  level: [{ properties: { pinCenter: ["true", "false"], align: ["center"] } }],
 };

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { STYLESHEET_PATH } from "../../scripts/build-css.mjs";
 import { finishStylesheet } from "../../scripts/finish-stylesheet.mjs";
+import { grid, level, scrollable, stack, tiles } from "./style-runtime";
 import {
   BREAKPOINTS,
   colorModeValues,
@@ -95,6 +96,21 @@ describe("page stylesheet", () => {
     const downs = widths.slice(firstDown);
     expect(downs).toEqual([...downs].sort((a, b) => b - a));
     expect(downs.length).toBeGreaterThan(0);
+  });
+
+  // Components pass these parameters from their props, which the build cannot see.
+  it.each([
+    ["scrollable", scrollable({ direction: "horizontal", hideScrollbar: true })],
+    ["scrollable", scrollable({ direction: "vertical", hideScrollbar: false })],
+    ["level", level({ pinCenter: true })],
+    ["level", level({ align: "center" })],
+    ["tiles", tiles({ columns: 4, rows: 5, direction: "vertical", gutter: "lg" })],
+    ["grid", grid({ columns: 2, gap: "md" })],
+    ["stack", stack({ gap: "sm", direction: "row" })],
+  ])("%s's run-time classes (%s) have rules", (_, classes) => {
+    const escape = (name: string) => name.replace(/^-|[^\w-]/g, (char) => `\\${char}`);
+    const missing = classes.split(" ").filter((name) => !css.includes(`.${escape(name)}`));
+    expect(missing).toEqual([]);
   });
 
   it("defines the keyframes the animation tokens name", () => {

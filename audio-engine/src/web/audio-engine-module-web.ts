@@ -12,25 +12,25 @@ import {
   EngineMessage,
   RepeatMode,
   type AudioEngineInterface,
-  type AudioEngineLogger,
-  type DeviceChangeCallback,
   type EngineCallback,
   type NewClip,
-  type RecordingWaveformCallback,
-  type TimeRange,
   type TrackState,
 } from "../types";
+import { WebEngineFixedAnswers } from "./web-engine-fixed-answers";
 import {
   AUDIO_LOADING_CANCELLED,
+  applyTrackState,
+  attachPlaybackListeners,
   clampToTrack,
   cloneTrackState,
-  copyClip,
   createAudioElement,
   createTrackFromUrl,
   disposeTrack,
   getTrackAudioTime,
   isTrackInRange,
   limitToUnit,
+  newTrackState,
+  syncTrackToPosition,
   type MediaElementFactory,
   type WebTrack,
 } from "./web-track";
@@ -38,32 +38,15 @@ import {
 /** Tracks closer than this to the session clock are left alone: seeking costs an audible gap. */
 export const TRACK_SYNC_MINIMUM_DELTA = 0.05;
 
-export const WEB_ENGINE_VERSION = "2.6.0";
-
-const NOT_SUPPORTED = "Not supported on web";
-
-function notSupported(): never {
-  throw new Error(NOT_SUPPORTED);
-}
-
-function validateClips(clips: NewClip[]): NewClip {
-  if (!Array.isArray(clips) || clips.length === 0) {
-    throw new Error("Web implementation does not support empty tracks.");
-  }
-  if (clips.length > 1) throw new Error("Web implementation does not support multiple clips.");
-  const [clip] = clips;
-  if (clip.sourceOffset !== 0 || clip.start != null || clip.duration != null) {
-    throw new Error("Web implementation does not support clip timing.");
-  }
-  return clip;
-}
-
 export interface WebEngineOptions {
   /** Makes each track's media element; a fresh page audio element unless given. */
   createMediaElement?: MediaElementFactory;
 }
 
-export class AudioEngineModuleWebClass implements AudioEngineInterface {
+export class AudioEngineModuleWebClass
+  extends WebEngineFixedAnswers
+  implements AudioEngineInterface
+{
   private readonly createMediaElement: MediaElementFactory;
 
   private tracks = new Map<string, WebTrack>();
@@ -78,6 +61,7 @@ export class AudioEngineModuleWebClass implements AudioEngineInterface {
   private engineCallback: EngineCallback | null = null;
 
   constructor(options: WebEngineOptions = {}) {
+    super();
     this.createMediaElement = options.createMediaElement ?? createAudioElement;
   }
 
@@ -196,15 +180,8 @@ export class AudioEngineModuleWebClass implements AudioEngineInterface {
   // --- tracks and session ---
 
   async addTrack(clips: NewClip[]): Promise<TrackState> {
-    const clip = validateClips(clips);
-    const state: TrackState = {
-      id: crypto.randomUUID(),
-      gain: 1.0,
-      solo: false,
-      mute: false,
-      clips: [copyClip({ ...clip, id: crypto.randomUUID() })],
-    };
-    const track = createTrackFromUrl(clip.sourceFilename, state, {
+    const state = newTrackState(clips);
+    const track = createTrackFromUrl(state.clips[0].sourceFilename, state, {
       createMediaElement: this.createMediaElement,
       volume: limitToUnit(this.masterGain * state.gain),
       onFileReadError: () => this.emitEngineMessage(EngineMessage.FileReadError),
@@ -219,12 +196,20 @@ export class AudioEngineModuleWebClass implements AudioEngineInterface {
     }
     if (this.tracks.get(state.id) !== track) throw new Error(AUDIO_LOADING_CANCELLED);
     const isPlaying = this.isPlaying();
-    this.attachPlaybackListeners(track);
+    attachPlaybackListeners(track, {
+      onTransportChange: () => this.emitTransportState(),
+      onError: () => this.emitEngineMessage(EngineMessage.FileReadError),
+      onEnded: () => {
+        if (this.isTransportPlaying && this.referenceTrackId === track.state.id) {
+          this.updateCurrentPosition();
+        }
+      },
+    });
     this.applyStateToAllTracks();
     if (isPlaying) {
       const operation = this.transportOperationId;
       try {
-        await this.syncTrackToPosition(track, this.getCurrentSessionPosition(), true);
+        await syncTrackToPosition(track, this.getCurrentSessionPosition(), true);
       } catch (error) {
         // A stop or seek that interrupted this first play is no fault of the track: keep it.
         if (this.isCurrent(operation)) {
@@ -258,93 +243,13 @@ export class AudioEngineModuleWebClass implements AudioEngineInterface {
     this.lastTransportStateMessage = null;
   }
 
-  // --- callbacks and fixed answers ---
+  // --- engine callback ---
 
   setEngineCallback(callback: EngineCallback): void {
     this.engineCallback = callback;
     this.lastTransportStateMessage = null;
     // Told after the caller's task, so a caller may finish its own set-up first.
     setTimeout(() => this.emitEngineMessage(EngineMessage.EngineReady), 0);
-  }
-
-  setDeviceChangeCallback(_callback?: DeviceChangeCallback | null): void {
-    // The page's media elements play on the system's default output; there is nothing to watch.
-  }
-
-  isRecording(): boolean {
-    return false;
-  }
-
-  getRecordingTrackId(): string | undefined {
-    return undefined;
-  }
-
-  getVersion(): string {
-    return WEB_ENGINE_VERSION;
-  }
-
-  simulateCrash(): void {
-    throw new Error("Simulated crash");
-  }
-
-  async startRecording(_trackId: string, _range?: TimeRange | null): Promise<void> {
-    notSupported();
-  }
-
-  async stopRecording(): Promise<void> {
-    notSupported();
-  }
-
-  async getOrRequestRecordingPermissions(): Promise<boolean> {
-    notSupported();
-  }
-
-  async openPreferencesToChangeRecordingPermissions(): Promise<void> {
-    notSupported();
-  }
-
-  async exportToWav(_path: string): Promise<void> {
-    notSupported();
-  }
-
-  getInputDeviceName(): string {
-    notSupported();
-  }
-
-  getOutputDeviceName(): string {
-    notSupported();
-  }
-
-  removeTrack(_trackId: string): void {
-    notSupported();
-  }
-
-  setDataDirectory(_path: string): void {
-    notSupported();
-  }
-
-  loadSession(_jsonSession: string): void {
-    notSupported();
-  }
-
-  getSession(): unknown {
-    notSupported();
-  }
-
-  getClipWaveform(_clipId: string, _pointsPerSecond: number, _range?: TimeRange | null): unknown {
-    notSupported();
-  }
-
-  setLogger(_logger: AudioEngineLogger): void {
-    notSupported();
-  }
-
-  setRecordingWaveformCallback(
-    _pointsPerSecond: number,
-    _intervalSeconds: number,
-    _callback?: RecordingWaveformCallback | null,
-  ): void {
-    notSupported();
   }
 
   // --- session clock ---
@@ -467,29 +372,9 @@ export class AudioEngineModuleWebClass implements AudioEngineInterface {
 
   // --- keeping the elements together ---
 
-  private async syncTrackToPosition(
-    track: WebTrack,
-    position: number,
-    shouldPlay: boolean,
-    shouldSeek = true,
-  ): Promise<void> {
-    const { audio } = track;
-    if (audio.error) throw new Error(AudioEngineErrorCode.AudioDeviceError);
-    if (shouldSeek) audio.currentTime = clampToTrack(track, position);
-    if (!isTrackInRange(track, position)) {
-      audio.pause();
-    } else if (!shouldPlay) {
-      audio.pause();
-    } else if (audio.paused) {
-      await audio.play();
-    }
-  }
-
   private async syncTracksToPosition(position: number, shouldPlay: boolean): Promise<void> {
     await Promise.all(
-      [...this.tracks.values()].map((track) =>
-        this.syncTrackToPosition(track, position, shouldPlay),
-      ),
+      [...this.tracks.values()].map((track) => syncTrackToPosition(track, position, shouldPlay)),
     );
   }
 
@@ -501,7 +386,7 @@ export class AudioEngineModuleWebClass implements AudioEngineInterface {
     if (!this.isTransportPlaying || !reference) return;
     const operation = this.transportOperationId;
     const syncs = [...this.tracks.values()].map((track) =>
-      this.syncTrackToPosition(track, position, true, this.hasDrifted(track, reference, position)),
+      syncTrackToPosition(track, position, true, this.hasDrifted(track, reference, position)),
     );
     Promise.all(syncs).catch(() => {
       if (this.isCurrent(operation)) this.handleTrackSyncFailure(position);
@@ -522,47 +407,11 @@ export class AudioEngineModuleWebClass implements AudioEngineInterface {
 
   private applyTrackState(track: WebTrack): void {
     const anySolo = [...this.tracks.values()].some((other) => other.state.solo);
-    track.audio.volume = limitToUnit(this.masterGain * track.state.gain);
-    track.audio.muted = track.state.mute || (anySolo && !track.state.solo);
+    applyTrackState(track, this.masterGain, anySolo);
   }
 
   private applyStateToAllTracks(): void {
     for (const track of this.tracks.values()) this.applyTrackState(track);
-  }
-
-  private attachPlaybackListeners(track: WebTrack): void {
-    const listeners: Record<string, () => void> = {
-      playing: () => {
-        track.isWaiting = false;
-        this.emitTransportState();
-      },
-      pause: () => {
-        track.isWaiting = false;
-        this.emitTransportState();
-      },
-      error: () => {
-        track.isWaiting = false;
-        this.emitEngineMessage(EngineMessage.FileReadError);
-      },
-      waiting: () => {
-        track.isWaiting = true;
-        this.emitTransportState();
-      },
-      ended: () => {
-        track.isWaiting = false;
-        if (this.isTransportPlaying && this.referenceTrackId === track.state.id) {
-          this.updateCurrentPosition();
-        }
-      },
-    };
-    for (const [type, listener] of Object.entries(listeners)) {
-      track.audio.addEventListener(type, listener);
-    }
-    track.detachPlaybackListeners = () => {
-      for (const [type, listener] of Object.entries(listeners)) {
-        track.audio.removeEventListener(type, listener);
-      }
-    };
   }
 
   /** Takes a track out of the session (if it is still in it) after its load or first sync failed. */

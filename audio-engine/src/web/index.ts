@@ -6,9 +6,9 @@ import { AudioEngineModuleWebClass } from "./audio-engine-module-web";
 export {
   AudioEngineModuleWebClass,
   TRACK_SYNC_MINIMUM_DELTA,
-  WEB_ENGINE_VERSION,
   type WebEngineOptions,
 } from "./audio-engine-module-web";
+export { WEB_ENGINE_VERSION } from "./web-engine-fixed-answers";
 export { AUDIO_LOADING_TIMEOUT, type MediaElementFactory } from "./web-track";
 
 export const AudioEngineModuleWeb = new AudioEngineModuleWebClass();

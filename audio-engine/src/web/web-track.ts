@@ -1,6 +1,6 @@
 // Runs in a page. One track of the web engine: a page media element playing the track's single
 // source, the wait for its metadata, and the small helpers that read its times and copy its state.
-import type { Clip, TrackState } from "../types";
+import { AudioEngineErrorCode, type Clip, type NewClip, type TrackState } from "../types";
 
 /** How long a source may take to report its duration, counting only time the page is visible. */
 export const AUDIO_LOADING_TIMEOUT = 30000;
@@ -54,6 +54,30 @@ export function cloneTrackState(state: TrackState): TrackState {
   const copy: TrackState = { ...rest, clips: clips.map(copyClip) };
   if (metaData) copy.metaData = { ...metaData };
   return copy;
+}
+
+function acceptedClip(clips: NewClip[]): NewClip {
+  if (!Array.isArray(clips) || clips.length === 0) {
+    throw new Error("Web implementation does not support empty tracks.");
+  }
+  if (clips.length > 1) throw new Error("Web implementation does not support multiple clips.");
+  const [clip] = clips;
+  if (clip.sourceOffset !== 0 || clip.start != null || clip.duration != null) {
+    throw new Error("Web implementation does not support clip timing.");
+  }
+  return clip;
+}
+
+/** The state of a track made of the clips: new ids, unit gain, neither soloed nor muted. */
+export function newTrackState(clips: NewClip[]): TrackState {
+  const clip = acceptedClip(clips);
+  return {
+    id: crypto.randomUUID(),
+    gain: 1.0,
+    solo: false,
+    mute: false,
+    clips: [copyClip({ ...clip, id: crypto.randomUUID() })],
+  };
 }
 
 export interface TrackLoadContext {
@@ -161,4 +185,73 @@ export function disposeTrack(track: WebTrack): void {
   track.isWaiting = false;
   track.audio.pause();
   track.audio.remove();
+}
+
+/** Sets the element's volume and mute from the track's state and the session around it. */
+export function applyTrackState(track: WebTrack, masterGain: number, anySolo: boolean): void {
+  track.audio.volume = limitToUnit(masterGain * track.state.gain);
+  track.audio.muted = track.state.mute || (anySolo && !track.state.solo);
+}
+
+/**
+ * Brings the element to the session position: seeks it (clamped to the track), pauses it where
+ * the track is silent, and otherwise plays it, resolving once it plays.
+ */
+export async function syncTrackToPosition(
+  track: WebTrack,
+  position: number,
+  shouldPlay: boolean,
+  shouldSeek = true,
+): Promise<void> {
+  const { audio } = track;
+  if (audio.error) throw new Error(AudioEngineErrorCode.AudioDeviceError);
+  if (shouldSeek) audio.currentTime = clampToTrack(track, position);
+  if (!isTrackInRange(track, position) || !shouldPlay) {
+    audio.pause();
+  } else if (audio.paused) {
+    await audio.play();
+  }
+}
+
+export interface PlaybackReactions {
+  /** The element started, paused or began waiting for data. */
+  onTransportChange: () => void;
+  /** The element failed while playing. */
+  onError: () => void;
+  /** The element reached its end. */
+  onEnded: () => void;
+}
+
+/** Follows a loaded track's element; `detachPlaybackListeners` undoes it. */
+export function attachPlaybackListeners(track: WebTrack, reactions: PlaybackReactions): void {
+  const listeners: Record<string, () => void> = {
+    playing: () => {
+      track.isWaiting = false;
+      reactions.onTransportChange();
+    },
+    pause: () => {
+      track.isWaiting = false;
+      reactions.onTransportChange();
+    },
+    error: () => {
+      track.isWaiting = false;
+      reactions.onError();
+    },
+    waiting: () => {
+      track.isWaiting = true;
+      reactions.onTransportChange();
+    },
+    ended: () => {
+      track.isWaiting = false;
+      reactions.onEnded();
+    },
+  };
+  for (const [type, listener] of Object.entries(listeners)) {
+    track.audio.addEventListener(type, listener);
+  }
+  track.detachPlaybackListeners = () => {
+    for (const [type, listener] of Object.entries(listeners)) {
+      track.audio.removeEventListener(type, listener);
+    }
+  };
 }

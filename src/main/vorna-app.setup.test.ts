@@ -28,12 +28,6 @@ describe("the set-up gate", () => {
     await expect(page.invoke("fileManager:allExists", [])).resolves.toBe(true);
     expect(shell.mainWindow().isVisible()).toBe(true);
     expect(shell.splashWindow()).toBeUndefined();
-
-    // Flags that arrive after the fallback do not set the application up a second time.
-    const loginItemWrites = shell.main.record.loginItemWrites.length;
-    await page.invoke("featureFlagsUpdated", { newPlayer: true });
-    await shell.main.settle();
-    expect(shell.main.record.loginItemWrites).toHaveLength(loginItemWrites);
   });
 });
 

@@ -98,10 +98,6 @@ export function pinCurrentTime(element: HTMLMediaElement, time: number): number[
   return seeks;
 }
 
-export function unpinCurrentTime(element: HTMLMediaElement): void {
-  delete (element as { currentTime?: number }).currentTime;
-}
-
 /** Makes the page report itself hidden or visible and tells its listeners. */
 export function setPageVisibility(state: DocumentVisibilityState): void {
   Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });

@@ -152,25 +152,32 @@ describe("downloads and uploads over the channels", () => {
     ).toBe(true);
   });
 
-  it("stops pushing to a page that is gone and still finishes the transfer", async () => {
-    const held = heldBody(Buffer.alloc(10), Buffer.alloc(10));
-    server.route("/held", held.route);
-    let started = false;
-    void pair.fileManager
-      .download(
-        "gone",
-        [{ sourceUrl: server.url("/held"), destinationUri: join(folder, "held") }],
-        () => (started = true),
-      )
-      .catch(() => undefined);
-    await vi.waitFor(() => expect(started).toBe(true));
-    const pushesBefore = pair.mainPage.received.length;
-    pair.mainPage.destroy();
-    held.release();
-    await vi.waitFor(() => expect(abortListeners()).toBe(0));
-    expect(pair.mainPage.received.length).toBe(pushesBefore);
-    expect((await readFile(join(folder, "held"))).length).toBe(20);
-  });
+  it.each([
+    { name: "closed", leave: (page: typeof pair.mainPage) => page.destroy() },
+    { name: "reloaded", leave: (page: typeof pair.mainPage) => page.reload() },
+  ])(
+    "stops pushing to a page that was $name and still finishes the transfer",
+    async ({ leave }) => {
+      const held = heldBody(Buffer.alloc(10), Buffer.alloc(10));
+      server.route("/held", held.route);
+      let started = false;
+      void pair.fileManager
+        .download(
+          "gone",
+          [{ sourceUrl: server.url("/held"), destinationUri: join(folder, "held") }],
+          () => (started = true),
+        )
+        .catch(() => undefined);
+      await vi.waitFor(() => expect(started).toBe(true));
+      leave(pair.mainPage);
+      await settle();
+      const pushesBefore = pair.mainPage.received.length;
+      held.release();
+      await vi.waitFor(() => expect(abortListeners()).toBe(0));
+      expect(pair.mainPage.received.length).toBe(pushesBefore);
+      expect((await readFile(join(folder, "held"))).length).toBe(20);
+    },
+  );
 });
 
 describe("cancellation by request id", () => {

@@ -10,11 +10,29 @@ export interface ProgressPushes {
   flush(): void;
 }
 
+/** Counts the documents each page has shown. A reload or navigation keeps the page's contents
+ * but replaces the document that asked: pushes must not reach its successor, which may well
+ * reuse the same request ids. One listener per page, for the page's life. */
+const documentCounts = new WeakMap<WebContents, { current: number }>();
+
+function documentCount(page: WebContents): { current: number } {
+  let count = documentCounts.get(page);
+  if (!count) {
+    const counter = { current: 0 };
+    page.on("did-navigate", () => (counter.current += 1));
+    documentCounts.set(page, counter);
+    count = counter;
+  }
+  return count;
+}
+
 export function progressPushes(
   page: WebContents,
   channel: string,
   requestId: TransferRequestId,
 ): ProgressPushes {
+  const documents = documentCount(page);
+  const askingDocument = documents.current;
   let pending: TransferProgress | undefined;
   let scheduled: NodeJS.Immediate | undefined;
   const flush = () => {
@@ -22,8 +40,9 @@ export function progressPushes(
     scheduled = undefined;
     const progress = pending;
     pending = undefined;
-    // A page that is gone (closed, reloaded into another process) gets nothing.
-    if (progress && !page.isDestroyed()) page.send(channel, requestId, progress);
+    // A page that is gone (closed, reloaded, navigated elsewhere) gets nothing.
+    const isGone = page.isDestroyed() || documents.current !== askingDocument;
+    if (progress && !isGone) page.send(channel, requestId, progress);
   };
   return {
     report: (progress) => {

@@ -13,9 +13,10 @@ export const sidebar: AtomicRecipeData = {
     p: "md",
     bg: "sidebar",
     transition: "width 0.12s",
-    "&[data-sidebar-state=collapsed]": { w: "64px" },
+    "&[data-sidebar-state=collapsed]": { w: "64px", minW: "64px" },
     [part("sidebar", "header")]: { display: "flex", alignItems: "center", minH: "64px" },
     [part("sidebar", "content")]: { flex: "1 1 auto", overflowY: "auto" },
+    [part("sidebar", "footer")]: { mt: "auto" },
     [part("sidebar", "nav")]: { display: "flex", flexDirection: "column", gap: "2xs" },
     [part("sidebar", "nav-link")]: {
       display: "flex",

@@ -86,7 +86,7 @@ export const siteLayout: SlotRecipeData = {
   className: "SiteLayout",
   slots: ["root", "topbar", "header", "content", "footer"],
   base: {
-    root: { display: "flex", flexDirection: "column", w: "full", minH: "100%" },
+    root: { display: "flex", flexDirection: "column", w: "full", maxW: "100vw", minH: "100%" },
     topbar: { flexShrink: 0 },
     header: { flexShrink: 0 },
     content: { flex: "1 1 auto" },

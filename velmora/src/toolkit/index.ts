@@ -35,3 +35,4 @@ export {
   useCombinedRefs,
 } from "./helpers";
 export { scrollIntoViewSmoothly, type SmoothScrollOptions } from "./scroll-into-view";
+export { tokenStyleValue } from "./token-style";

@@ -33,7 +33,6 @@ import {
   type ClientOverrides,
 } from "../dev-tools/client-overrides";
 import { openEphemeralUrlDialog } from "../dev-tools/ephemeral-url-dialog";
-import { applyClientOverridesToMainWindow } from "../dev-tools/main-window-overrides";
 import type { Platform } from "../platform";
 import { appleFileMenu, editMenu, separator, viewMenu, windowMenu } from "./standard-menus";
 import { makeClientOverrideMenus, makeDevelopmentMenu } from "./development-menu";
@@ -42,6 +41,7 @@ import { makeClientOverrideMenus, makeDevelopmentMenu } from "./development-menu
 export interface MenuWindow {
   readonly runtimeWindow: BrowserWindow;
   loadFreshUrl(urlToOpen: string): Promise<void>;
+  applyClientOverrides(refreshMenus: () => void): Promise<void>;
 }
 
 /** What the menus need of the application object. */
@@ -269,7 +269,7 @@ export class MenuFactory {
   async overrideClient(next: ClientOverrides): Promise<void> {
     setClientOverrides(next);
     const window = this.app.window;
-    if (window) await applyClientOverridesToMainWindow(window.runtimeWindow, () => this.refresh());
+    if (window) await window.applyClientOverrides(() => this.refresh());
     this.refresh();
   }
 }

@@ -25,6 +25,7 @@ import { getLogger } from "../logging/logger";
 import { silentLogError } from "../logging/error-logging";
 import { trackAppLaunch } from "../analytics/analytics";
 import { loadDevExtensions } from "../dev-tools/dev-extensions";
+import { applyClientOverridesToMainWindow } from "../dev-tools/main-window-overrides";
 import { AppUpdater } from "../updater/app-updater";
 import { emitInMainProcess, isChannelMessage } from "../main-process-bus";
 import { isFromTopFrameOf } from "../sender-check";
@@ -206,6 +207,14 @@ export class VornaBrowserWindow {
   /** Checks that the page now loaded has the bridge; records and reports it when it has not. */
   verifyPageBridge(): Promise<void> {
     return checkPageBridge(this.runtimeWindow.webContents);
+  }
+
+  /**
+   * Applies the current client overrides to the page, retitles and reloads it; `refreshMenus`
+   * runs when the overrides are later lost.
+   */
+  applyClientOverrides(refreshMenus: () => void): Promise<void> {
+    return applyClientOverridesToMainWindow(this.runtimeWindow, refreshMenus);
   }
 
   /** The offline page's retry: reload when asked and online, else tell the page it is online. */

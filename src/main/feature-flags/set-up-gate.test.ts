@@ -1,18 +1,9 @@
 // Flags that arrive after the fallback already set the shell up: they are logged and kept, and
 // the set-up does not run a second time.
 import { bootShell } from "../test-support/boot-shell";
-import { fakeAnalyticsModule, fakeErrorLoggingModule } from "../test-support/shell-fakes";
+import { ShellFakes } from "../test-support/shell-fakes";
 
-const fakes = await vi.hoisted(async () => {
-  const { ShellFakes } = await import("../test-support/shell-fakes");
-  return new ShellFakes();
-});
-vi.mock("../updater/updater-client", () => ({ getUpdaterClient: () => fakes.updater }));
-vi.mock("@segment/analytics-node", async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  ...fakeAnalyticsModule(fakes.tracking),
-}));
-vi.mock("../logging/error-logging", () => fakeErrorLoggingModule(fakes.errorRecords));
+const fakes = new ShellFakes();
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

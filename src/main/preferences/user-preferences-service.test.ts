@@ -3,18 +3,9 @@
 import { appRecord, createPage } from "../../../runtime-double/src/control";
 import { PageDriver } from "../../../runtime-double/src/page-driver";
 import { bootShell } from "../test-support/boot-shell";
-import { fakeAnalyticsModule, fakeErrorLoggingModule } from "../test-support/shell-fakes";
+import { ShellFakes } from "../test-support/shell-fakes";
 
-const fakes = await vi.hoisted(async () => {
-  const { ShellFakes } = await import("../test-support/shell-fakes");
-  return new ShellFakes();
-});
-vi.mock("../updater/updater-client", () => ({ getUpdaterClient: () => fakes.updater }));
-vi.mock("@segment/analytics-node", async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  ...fakeAnalyticsModule(fakes.tracking),
-}));
-vi.mock("../logging/error-logging", () => fakeErrorLoggingModule(fakes.errorRecords));
+const fakes = new ShellFakes();
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -16,8 +16,9 @@
 // | chip default checked+disabled border   | border.neutral.disabled         | border.medium.disabled          |
 // | collapse icon hover (title hover)      | icon.low.hover                  | icon.high.hover                 |
 // | calendar date text, hover and active   | text.primary.inverted.constant  | text.primary.inverted           |
+// | Text contrast "base" (deprecated prop)  | text.body                       | text.high (the body's colour)   |
 //
-// The recipes name the token of the last column directly; this record keeps the choice testable.
+// The recipes and components name the token of the last column directly; this record keeps the choice testable.
 export const NEAREST_TOKENS: Readonly<Record<string, string>> = {
   "colors.text.subtle.inverted.high": "colors.text.high",
   "colors.surface.subtle": "colors.surface.neutral.low",
@@ -32,4 +33,5 @@ export const NEAREST_TOKENS: Readonly<Record<string, string>> = {
   "colors.border.neutral.disabled": "colors.border.medium.disabled",
   "colors.icon.low.hover": "colors.icon.high.hover",
   "colors.text.primary.inverted.constant": "colors.text.primary.inverted",
+  "colors.text.body": "colors.text.high",
 };

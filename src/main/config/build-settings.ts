@@ -30,6 +30,10 @@ export interface BuildSettings {
   segmentWriteKeyDevelopment: string;
   /** Error-reporting API key, the same on every channel: 32 hexadecimal digits. */
   bugsnagApiKey: string;
+  /** Base address of the log-collection service that receives error records. */
+  logCollectionHost: string;
+  /** The log-collection account's customer token (a UUID); a secret, never logged. */
+  logCollectionCustomerToken: string;
 }
 
 /** What a build may define: any fields, and any of the support-administration tiers. */
@@ -52,6 +56,8 @@ const placeholders: BuildSettings = {
   segmentWriteKeyProduction: "prodPlaceholderSegmentWriteKey00",
   segmentWriteKeyDevelopment: "devPlaceholderSegmentWriteKey000",
   bugsnagApiKey: "0123456789abcdef0123456789abcdef",
+  logCollectionHost: "https://logs.log-collection.example",
+  logCollectionCustomerToken: "00000000-0000-4000-8000-000000000000",
 };
 
 function buildOverrides(): BuildOverrides {

@@ -1,9 +1,8 @@
-// Build settings of the log-collection service that receives error records. The values below
-// are placeholders. A release build supplies its own through the bundler's `define` of
-// __VORNA_BUILD_SETTINGS__ (the same object that carries the shell's other endpoints and keys),
-// with the fields `logCollectionHost` and `logCollectionCustomerToken`; nothing is read from the
-// running application's environment. The customer token is a secret: it is registered with
-// the redactor so that it never reaches a log line or a record.
+// The log-collection service that receives error records: its address and customer token are
+// build settings (`logCollectionHost`, `logCollectionCustomerToken` in config/build-settings).
+// The customer token is a secret: it is registered with the redactor so that it never reaches
+// a log line or a record.
+import { buildSettings } from "../config/build-settings";
 import { registerSecret } from "./redaction";
 
 export interface LogServiceSettings {
@@ -13,29 +12,13 @@ export interface LogServiceSettings {
   customerToken: string;
 }
 
-interface LogServiceBuildFields {
-  logCollectionHost?: string;
-  logCollectionCustomerToken?: string;
-}
-
-declare const __VORNA_BUILD_SETTINGS__: LogServiceBuildFields | undefined;
-
 /** The tag under which the shell's records are filed. */
 export const LogCollectionTag = "DesktopV2";
 
-const PlaceholderSettings: LogServiceSettings = {
-  host: "https://logs.log-collection.example",
-  customerToken: "00000000-0000-4000-8000-000000000000",
-};
-
 function readBuildSettings(): LogServiceSettings {
-  const fields: LogServiceBuildFields =
-    typeof __VORNA_BUILD_SETTINGS__ === "object" && __VORNA_BUILD_SETTINGS__ !== null
-      ? __VORNA_BUILD_SETTINGS__
-      : {};
   return {
-    host: fields.logCollectionHost ?? PlaceholderSettings.host,
-    customerToken: fields.logCollectionCustomerToken ?? PlaceholderSettings.customerToken,
+    host: buildSettings.logCollectionHost,
+    customerToken: buildSettings.logCollectionCustomerToken,
   };
 }
 

@@ -26,3 +26,9 @@ export {
 export { useDebounce, useDebouncedCallback, useThrottle } from "./timing";
 export { useId } from "./use-id";
 export { getComputedTokenValue } from "../tokens/computed-token-value";
+export {
+  clearAnimationFrameTimeout,
+  setAnimationFrameTimeout,
+  type FrameTimeoutHandle,
+} from "./frame-timeout";
+export { useTransition, type TransitionStage } from "./use-transition";

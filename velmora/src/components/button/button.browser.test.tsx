@@ -1,0 +1,149 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { SvgStarFilled } from "../../icons/glyphs";
+import { cleanup, fire, loadStylesheet, render, renderSettled } from "../../toolkit/test-render";
+import { Button } from "./button";
+import { ButtonGroup } from "./button-group";
+
+beforeAll(loadStylesheet);
+afterEach(cleanup);
+
+const buttonOf = (container: HTMLElement) =>
+  container.querySelector<HTMLElement>("[data-scope=button]")!;
+const overlays = (container: HTMLElement) =>
+  Array.from(container.querySelectorAll<HTMLElement>(".Overlay__root"));
+
+describe("Button states", () => {
+  it.each([
+    [{ isLoading: true }, "loading", 1],
+    [{ isLoading: true, isDisabled: true }, "disabled", 0],
+    [{ isSuccess: true, isError: true }, "success", 2],
+    [{ isError: true }, "error", 1],
+  ])(
+    "%j: data-state %s with %s overlay(s), clicks swallowed, still focusable",
+    async (flags, state, shown) => {
+      const onClick = vi.fn();
+      const { container } = await renderSettled(
+        <Button onClick={onClick} {...flags}>
+          Save
+        </Button>,
+      );
+      const button = buttonOf(container);
+      expect(button.getAttribute("data-state")).toBe(state);
+      expect(button.getAttribute("aria-disabled")).toBe("true");
+      expect(button.hasAttribute("disabled")).toBe(false);
+      expect(overlays(container)).toHaveLength(shown);
+      fire(() => button.click());
+      expect(onClick).not.toHaveBeenCalled();
+    },
+  );
+
+  it("a loading button is busy and shows the spinner alone", async () => {
+    const { container } = await renderSettled(
+      <Button isLoading onClick={() => {}}>
+        Save
+      </Button>,
+    );
+    const button = buttonOf(container);
+    expect(button.getAttribute("aria-busy")).toBe("");
+    expect(overlays(container)[0]!.querySelector("[aria-label=Loading]")).not.toBeNull();
+    const label = button.querySelector<HTMLElement>("[data-part=label]")!;
+    expect(
+      getComputedStyle(label).visibility === "hidden" || getComputedStyle(label).opacity === "0",
+    ).toBe(true);
+  });
+
+  it("in a disabled group is marked disabled and swallows clicks, without state or overlay", async () => {
+    const onClick = vi.fn();
+    const { container } = await renderSettled(
+      <ButtonGroup isDisabled>
+        <Button onClick={onClick}>Go</Button>
+      </ButtonGroup>,
+    );
+    const button = buttonOf(container);
+    expect(button.getAttribute("aria-disabled")).toBe("true");
+    expect(button.hasAttribute("data-state")).toBe(false);
+    expect(overlays(container)).toHaveLength(0);
+    fire(() => button.click());
+    expect(onClick).not.toHaveBeenCalled();
+  });
+});
+
+describe("Button in a form without onClick", () => {
+  it.each([
+    [{ type: "submit" }, 1],
+    [{ type: "submit", isDisabled: true }, 1],
+    [{ type: "button" }, 1],
+  ] as const)(
+    "%j submits the form %s time(s): the type applies only with onClick",
+    async (props, submits) => {
+      const onSubmit = vi.fn((event: Event) => event.preventDefault());
+      const { container } = await renderSettled(
+        <form onSubmit={(event) => onSubmit(event.nativeEvent)}>
+          <Button {...props}>Send</Button>
+        </form>,
+      );
+      const button = buttonOf(container);
+      expect(button.hasAttribute("type")).toBe(false);
+      fire(() => button.click());
+      expect(onSubmit).toHaveBeenCalledTimes(submits);
+    },
+  );
+
+  it("with onClick a native button gets type 'button' by default", () => {
+    const { container } = render(<Button onClick={() => {}}>x</Button>);
+    expect(buttonOf(container).getAttribute("type")).toBe("button");
+  });
+});
+
+describe("Button content and groups", () => {
+  it("takes the group's size class and draws its icons at md", () => {
+    const { container } = render(
+      <ButtonGroup size="sm">
+        <Button icon={SvgStarFilled}>Star</Button>
+      </ButtonGroup>,
+    );
+    expect(buttonOf(container).className).toContain("Button--size_sm");
+    expect(container.querySelector("svg")!.getAttribute("class")).toContain("Icon--size_md");
+    expect(container.querySelector("[role=group]")!.className).toContain("group");
+  });
+
+  it("isDropdown without icons: an empty icon part, the label, then the caret part", () => {
+    const { container } = render(<Button isDropdown>Menu</Button>);
+    const parts = Array.from(buttonOf(container).querySelectorAll(":scope > [data-part]"));
+    expect(parts.map((part) => part.getAttribute("data-part"))).toEqual(["icon", "label", "icon"]);
+    expect(parts[0]!.childElementCount).toBe(0);
+    expect(
+      parts[2]!.querySelector("[data-part=dropdown-icon]")!.getAttribute("data-icon-name"),
+    ).toBe("CaretDownOutlined");
+  });
+
+  it("as an anchor gets role button and tab index 0, and Enter calls onClick", () => {
+    const onClick = vi.fn();
+    const { container } = render(
+      <Button as="a" onClick={onClick}>
+        Link
+      </Button>,
+    );
+    const anchor = container.querySelector("a")!;
+    expect(anchor.getAttribute("role")).toBe("button");
+    expect(anchor.tabIndex).toBe(0);
+    fire(() => anchor.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true })));
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it("a label part outside a button throws the parts context's error", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(() => render(<Button.Label>x</Button.Label>)).toThrow(
+      "Button compound components must be used within an Button component",
+    );
+    vi.restoreAllMocks();
+  });
+
+  it("registers its parts under Button", () => {
+    expect([Button.Root.displayName, Button.Label.displayName, Button.Icon.displayName]).toEqual([
+      "Button.Root",
+      "Button.Label",
+      "Button.Icon",
+    ]);
+  });
+});

@@ -11,7 +11,8 @@ export type Contrast = "high" | "base" | "low";
 
 const CONTRAST_CLASSES: Record<Contrast, string> = {
   high: css({ color: "primary" }),
-  base: css({ color: "text.body" }),
+  // The token set has no text.body: the body colour text.high stands in (see the nearest-token table).
+  base: css({ color: "text.high" }),
   low: css({ color: "text.medium" }),
 };
 

@@ -28,3 +28,4 @@ export {
   type Pattern,
 } from "./styling/style-runtime";
 export type { Style } from "./recipes/recipe-types";
+export * from "./components/tooltip";

@@ -3,7 +3,12 @@ import { FloatingArrow, FloatingPortal, type FloatingPortalProps } from "@floati
 import type { ReactNode } from "react";
 import { styled, type BoxProps } from "../../toolkit/box";
 import { createComponent, withRef } from "../../toolkit/create-component";
-import { TooltipProvider, useTooltip, useTooltipContext, type UseTooltipOptions } from "./use-tooltip";
+import {
+  TooltipProvider,
+  useTooltip,
+  useTooltipContext,
+  type UseTooltipOptions,
+} from "./use-tooltip";
 
 export type TooltipRootProps = UseTooltipOptions & { children?: ReactNode };
 
@@ -35,7 +40,7 @@ export const TooltipPrimitivePositioner = withRef<HTMLElement, BoxProps>(
 export const TooltipPrimitiveContent = withRef<HTMLElement, BoxProps>(
   function TooltipPrimitiveContent(props, ref) {
     const { getContentProps } = useTooltipContext();
-    return <styled.div {...getContentProps(props, ref)} />;
+    return <styled.div {...(getContentProps(props, ref) as BoxProps)} />;
   },
 );
 

@@ -32,3 +32,14 @@ export {
   type FrameTimeoutHandle,
 } from "./frame-timeout";
 export { useTransition, type TransitionStage } from "./use-transition";
+export { insertArray, useListTransition } from "./list-transition";
+export { clampUseMovePosition, useMove, type MoveHandlers, type MovePosition } from "./use-move";
+export { useHover } from "./use-hover";
+export {
+  DeferredDropArea,
+  moveItem,
+  useDragAndDrop,
+  type DragAndDropItem,
+  type DragAndDropOptions,
+  type DragAndDropRenderArgs,
+} from "./drag-and-drop";

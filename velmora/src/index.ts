@@ -29,3 +29,55 @@ export {
 } from "./styling/style-runtime";
 export type { Style } from "./recipes/recipe-types";
 export * from "./components/tooltip";
+
+// The component toolkit, hooks, providers, icons and components.
+export * from "./toolkit";
+export * from "./hooks";
+export * from "./providers";
+export * from "./icons";
+export { AppLayout, type AppLayoutProps } from "./components/app-layout/app-layout";
+export { Avatar, type AvatarProps, type AvatarSize } from "./components/avatar/avatar";
+export { Badge, PinnedBadge, formatBadgeContent, type BadgeProps } from "./components/badge/badge";
+export { Button, getButtonIconSize, type ButtonProps } from "./components/button/button";
+export {
+  ButtonGroup,
+  useButtonGroupContext,
+  type ButtonGroupProps,
+} from "./components/button/button-group";
+export { ButtonPrimitive } from "./components/button/button-primitive";
+export { useButton, type ButtonOptions, type ButtonState } from "./components/button/use-button";
+export { Card, type CardProps } from "./components/card/card";
+export {
+  CheckboxGroupContext,
+  useCheckboxGroupContext,
+  type CheckboxGroupContextValue,
+} from "./components/checkbox/checkbox-group-context";
+export { useCheckbox, type CheckboxOptions } from "./components/checkbox/use-checkbox";
+export { Container, ContainerBleed, type ContainerProps } from "./components/container/container";
+export { FillCenter } from "./components/fill-center/fill-center";
+export { Grid, type GridProps } from "./components/grid/grid";
+export { Group, type GroupProps } from "./components/group/group";
+export { Image, type ImageProps } from "./components/image/image";
+export { useImage, type ImageStatus } from "./components/image/use-image";
+export { Level, type LevelProps } from "./components/level/level";
+export {
+  Notification,
+  NotificationStack,
+  type NotificationProps,
+} from "./components/notification/notification";
+export { Overlay, type OverlayProps } from "./components/overlay/overlay";
+export { Pin, getOffsets, type PinPlacement } from "./components/pin/pin";
+export {
+  Progress,
+  ProgressPrimitive,
+  useProgressContext,
+  type ProgressProps,
+} from "./components/progress/progress";
+export {
+  getSanitizeValue,
+  useProgress,
+  type ProgressValue,
+} from "./components/progress/use-progress";
+export { Scrollable, type ScrollableProps } from "./components/scrollable/scrollable";
+export { Shelf } from "./components/shelf/shelf";
+export { Heading, Paragraph, Text, type TextProps } from "./components/text/text";

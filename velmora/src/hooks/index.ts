@@ -25,7 +25,6 @@ export {
 } from "./state";
 export { useDebounce, useDebouncedCallback, useThrottle } from "./timing";
 export { useId } from "./use-id";
-export { getComputedTokenValue } from "../tokens/computed-token-value";
 export {
   clearAnimationFrameTimeout,
   setAnimationFrameTimeout,

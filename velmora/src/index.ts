@@ -81,3 +81,4 @@ export {
 export { Scrollable, type ScrollableProps } from "./components/scrollable/scrollable";
 export { Shelf } from "./components/shelf/shelf";
 export { Heading, Paragraph, Text, type TextProps } from "./components/text/text";
+export * from "./components/table";

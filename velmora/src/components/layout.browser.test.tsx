@@ -10,7 +10,9 @@ import {
 } from "../toolkit/test-render";
 import { AppLayout } from "./app-layout/app-layout";
 import { Card } from "./card/card";
-import { Container } from "./container/container";
+import { Container, ContainerBleed } from "./container/container";
+import { ResponsiveProvider } from "../hooks/responsive";
+import { page } from "vitest/browser";
 import { Grid } from "./grid/grid";
 import { Group } from "./group/group";
 import { Level } from "./level/level";
@@ -185,4 +187,20 @@ it("Container publishes its side padding as a custom property", () => {
   const style = getComputedStyle(container.firstElementChild!);
   expect(style.getPropertyValue("--velmora-container-padding").trim()).not.toBe("");
   expect(style.paddingLeft).toBe(px("spacing.xl"));
+});
+
+it.each([
+  [600, true],
+  [900, false],
+])("ContainerBleed at %spx runs to the container's edges: %s", async (width, bleeds) => {
+  await page.viewport(width, 600);
+  const { container } = render(
+    <ResponsiveProvider>
+      <Container size="fluid">
+        <ContainerBleed id="bleed">x</ContainerBleed>
+      </Container>
+    </ResponsiveProvider>,
+  );
+  const margin = getComputedStyle(container.querySelector("#bleed")!).marginLeft;
+  expect(margin === "0px").toBe(!bleeds);
 });

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from "react";
+import { useRef, useState, type ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { cleanup, fire, render, wait } from "../toolkit/test-render";
@@ -6,7 +6,9 @@ import { useClickable } from "./clickable";
 import { useBreakpointValue } from "./media";
 import { useOnClickOutside } from "./outside-click";
 import { ResponsiveProvider, useBreakpoint } from "./responsive";
-import { useControlled } from "./state";
+import { useHasOverflow } from "./observers";
+import { usePopper } from "./popper";
+import { useControlled, useDisclosure } from "./state";
 import { useDebouncedCallback, useThrottle } from "./timing";
 import { useId } from "./use-id";
 
@@ -190,4 +192,59 @@ it("useId is empty at first, then a page-unique id; a given id is used as it is"
   expect(result.current).not.toBe("");
   expect(renderHook(() => useId()).result.current).not.toBe(result.current);
   expect(renderHook(() => useId("given")).result.current).toBe("given");
+});
+
+describe("disclosure, overflow and positioning", () => {
+  it("a trigger click opens and never toggles; onToggle closes again", () => {
+    const onOpen = vi.fn();
+    const { result } = renderHook(() => useDisclosure({ onOpen }));
+    const trigger = result.current.getTriggerProps({});
+    fire(() => trigger.onClick({}));
+    fire(() => result.current.getTriggerProps({}).onClick({}));
+    expect(result.current.isOpen).toBe(true);
+    expect(result.current.getTriggerProps({})["aria-expanded"]).toBe(true);
+    expect(onOpen).toHaveBeenCalledTimes(2);
+    fire(() => result.current.onToggle());
+    expect(result.current.isOpen).toBe(false);
+  });
+
+  it("useHasOverflow marks an element whose content is taller than its box, measured on attach", () => {
+    function Probe({ tall }: { tall: boolean }) {
+      const { getHasOverflowProps } = useHasOverflow();
+      return (
+        <div {...getHasOverflowProps()} id="o" style={{ height: "20px", overflow: "hidden" }}>
+          <div style={{ height: tall ? "80px" : "10px" }} />
+        </div>
+      );
+    }
+    const { container } = render(<Probe tall />);
+    expect(container.querySelector("#o")!.getAttribute("data-has-overflow")).toBe("");
+    cleanup();
+    const short = render(<Probe tall={false} />);
+    expect(short.container.querySelector("#o")!.hasAttribute("data-has-overflow")).toBe(false);
+  });
+
+  it("usePopper positions the floating element once both elements are present", async () => {
+    let active = false;
+    function Probe() {
+      const [reference, setReference] = useState<HTMLElement | null>(null);
+      const [floating, setFloating] = useState<HTMLElement | null>(null);
+      active = usePopper(reference, floating, options);
+      return (
+        <>
+          <button ref={setReference} style={{ marginLeft: "200px" }}>
+            anchor
+          </button>
+          <div ref={setFloating} id="floating">
+            tip
+          </div>
+        </>
+      );
+    }
+    const options = { placement: "bottom" as const };
+    const { container } = render(<Probe />);
+    expect(active).toBe(true);
+    const floating = container.querySelector<HTMLElement>("#floating")!;
+    await vi.waitFor(() => expect(floating.getAttribute("data-popper-placement")).toBe("bottom"));
+  });
 });

@@ -2,6 +2,7 @@ import { createRef, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { slotRecipes } from "../styling/recipe-runtime";
 import { Box, styled } from "./box";
+import { scrollIntoViewSmoothly } from "./scroll-into-view";
 import { createSafeContext } from "./safe-context";
 import { Slot, Slottable } from "./slot";
 import { createStyleContext } from "./style-context";
@@ -163,5 +164,19 @@ describe("createStyleContext", () => {
   it("gives a part only the caller's class without a provider", () => {
     const { container } = render(<Header className="alone" />);
     expect(container.querySelector("header")!.className).toBe("alone");
+  });
+});
+
+describe("scrollIntoViewSmoothly", () => {
+  it("scrolls an element into view within its boundary", async () => {
+    const { container } = render(
+      <div id="box" style={{ height: "100px", overflow: "auto" }}>
+        <div style={{ height: "500px" }} />
+        <p id="target">target</p>
+      </div>,
+    );
+    const box = container.querySelector<HTMLElement>("#box")!;
+    scrollIntoViewSmoothly(container.querySelector("#target")!, { boundary: box, block: "end" });
+    await vi.waitFor(() => expect(box.scrollTop).toBeGreaterThan(400));
   });
 });

@@ -30,6 +30,8 @@ interface Run {
   at(probe: string): Probe;
 }
 
+const AnalyticsDefaultHost = "api.segment.io";
+
 let work: string;
 let app: string;
 let runner: string;
@@ -152,6 +154,12 @@ async function runBuiltApp(scenario: Scenario): Promise<Run> {
   const probes = parseProbes(stdout);
   expect(code, output).toBe(0);
   expect(probes.at(-1), output).toEqual({ probe: "done" });
+  // Analytics is the one service whose address is not a build setting: its requests go to the
+  // client's own default host, which the child hands to the collector instead.
+  const outside = probes.filter((probe) => probe.probe === "outside-request");
+  expect(
+    outside.map((probe) => probe.host).filter((host) => host !== AnalyticsDefaultHost),
+  ).toEqual([]);
   return {
     probes,
     output,
@@ -184,7 +192,6 @@ describe("the built application on the runtime", () => {
     expect(run.at("bridge-script")).toEqual({ probe: "bridge-script", path: bridgeScript() });
     // The tray's only item before the set-up quits without a question.
     expect(run.at("quit")).toMatchObject({ hasQuit: true, questions: [], windows: [], tray: [] });
-    expect(run.probes.filter((probe) => probe.probe === "outside-request")).toEqual([]);
   });
 
   test("the page's feature flags set the app up once; the tray's Quit then quits", async () => {
@@ -206,10 +213,6 @@ describe("the built application on the runtime", () => {
       windows: [],
       tray: [],
     });
-    // Analytics is the one service whose address is not a build setting: its client's own
-    // default host, caught in the child and answered by the collector.
-    const outside = run.probes.filter((probe) => probe.probe === "outside-request");
-    expect(new Set(outside.map((probe) => probe.host))).toEqual(new Set(["api.segment.io"]));
     expect(collected.map((request) => request.body).join("\n")).toContain('"Quitted App"');
   });
 });

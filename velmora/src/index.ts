@@ -82,3 +82,4 @@ export { Scrollable, type ScrollableProps } from "./components/scrollable/scroll
 export { Shelf } from "./components/shelf/shelf";
 export { Heading, Paragraph, Text, type TextProps } from "./components/text/text";
 export * from "./components/table";
+export * from "./components/truncate";

@@ -30,8 +30,6 @@ interface Run {
   at(probe: string): Probe;
 }
 
-const AnalyticsDefaultHost = "api.segment.io";
-
 let work: string;
 let app: string;
 let runner: string;
@@ -62,15 +60,20 @@ async function startCollector(): Promise<Server> {
   return server;
 }
 
-async function buildApplication(outdir: string, unreachable: string): Promise<void> {
+async function buildApplication(
+  outdir: string,
+  unreachable: string,
+  analyticsHost: string,
+): Promise<void> {
   const buildScript = pathToFileURL(join(repository, "scripts/build.mjs")).href;
   const { buildBundles } = (await import(/* @vite-ignore */ buildScript)) as {
     buildBundles(options: { outdir: string }): Promise<void>;
   };
-  // Every service address that is a build setting points at a closed loopback port.
+  // Analytics goes to the test's collector; every other service to a closed loopback port.
   vi.stubEnv(
     "VORNA_BUILD_SETTINGS",
     JSON.stringify({
+      analyticsHost,
       logCollectionHost: unreachable,
       productionFeedUrl: `${unreachable}/production`,
       developmentFeedUrl: `${unreachable}/development`,
@@ -108,7 +111,11 @@ beforeAll(async () => {
   runner = join(work, "built-app-run.cjs");
   collector = await startCollector();
   const unreachable = `http://127.0.0.1:${await closedPort()}`;
-  await Promise.all([buildApplication(app, unreachable), buildRunner(runner)]);
+  const { port } = collector.address() as AddressInfo;
+  await Promise.all([
+    buildApplication(app, unreachable, `http://127.0.0.1:${port}`),
+    buildRunner(runner),
+  ]);
 });
 
 afterAll(async () => {
@@ -129,8 +136,7 @@ function parseProbes(stdout: string): Probe[] {
 
 /** Starts the built application in a child process and plays `scenario` through to its end. */
 async function runBuiltApp(scenario: Scenario): Promise<Run> {
-  const { port } = collector.address() as AddressInfo;
-  const args = [runner, join(app, "main.js"), repository, scenario, `http://127.0.0.1:${port}`];
+  const args = [runner, join(app, "main.js"), repository, scenario];
   const { stdout, stderr, code } = await new Promise<{
     stdout: string;
     stderr: string;
@@ -154,12 +160,6 @@ async function runBuiltApp(scenario: Scenario): Promise<Run> {
   const probes = parseProbes(stdout);
   expect(code, output).toBe(0);
   expect(probes.at(-1), output).toEqual({ probe: "done" });
-  // Analytics is the one service whose address is not a build setting: its requests go to the
-  // client's own default host, which the child hands to the collector instead.
-  const outside = probes.filter((probe) => probe.probe === "outside-request");
-  expect(
-    outside.map((probe) => probe.host).filter((host) => host !== AnalyticsDefaultHost),
-  ).toEqual([]);
   return {
     probes,
     output,

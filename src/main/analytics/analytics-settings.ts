@@ -1,5 +1,7 @@
-// Build settings of product analytics. The service's address is the tracking client's own
-// default; tests point the clients at a loopback collector by overriding `host`.
+// Settings of product analytics. The service's address is the build setting `analyticsHost`,
+// else the tracking client's own default; tests point the clients at a loopback collector by
+// overriding `host`.
+import { buildSettings } from "../config/build-settings";
 
 export interface AnalyticsSettings {
   /** The tracking API's base address; none means the client's default. */
@@ -24,7 +26,7 @@ export const DeviceIdCookieName = "amplitudeDeviceId";
 /** Five years of 365 days. */
 export const DEVICE_ID_COOKIE_LIFETIME_S = 157_680_000;
 
-let current: AnalyticsSettings = { host: undefined };
+let current: AnalyticsSettings = { host: buildSettings.analyticsHost };
 
 export function getAnalyticsSettings(): AnalyticsSettings {
   return current;

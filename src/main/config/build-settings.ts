@@ -30,6 +30,8 @@ export interface BuildSettings {
   segmentWriteKeyDevelopment: string;
   /** Error-reporting API key, the same on every channel: 32 hexadecimal digits. */
   bugsnagApiKey: string;
+  /** Base address of the analytics tracking API; none means the tracking client's own default. */
+  analyticsHost?: string;
   /** Base address of the log-collection service that receives error records. */
   logCollectionHost: string;
   /** The log-collection account's customer token (a UUID); a secret, never logged. */

@@ -1,11 +1,11 @@
 // One run of the built application in a Node process of its own, bundled to CommonJS with the
 // runtime double inside:
-//   node built-app-run.cjs <built main.js> <application folder> <scenario> <loopback collector>
+//   node built-app-run.cjs <built main.js> <application folder> <scenario>
 // `require("electron")` from the built scripts gets the double; the run plays the runtime and the
 // main window's page through the double's control API and prints what it saw as JSON lines,
 // each with a `probe` field (the application's own console output may sit between them).
-// No connection leaves the machine: sockets to other hosts are refused, and requests through
-// `fetch` to other hosts go to the test's loopback collector instead, reported with their host.
+// No connection leaves the machine: sockets to other hosts are refused, and the build points
+// every service at loopback.
 import "../../../test-support/loopback-only";
 import Module from "node:module";
 import * as electron from "../../../runtime-double/src/index";
@@ -39,22 +39,6 @@ function report(probe: string, data: Record<string, unknown> = {}): void {
 async function settle(turns = 20): Promise<void> {
   for (let turn = 0; turn < turns; turn++)
     await new Promise<void>((done) => realSetImmediate(done));
-}
-
-/** Sends `fetch` requests for other hosts to the collector, keeping path and query. */
-function redirectOutsideRequests(collector: string): void {
-  const realFetch = globalThis.fetch;
-  globalThis.fetch = async (input, init) => {
-    const request = new Request(input, init);
-    const url = new URL(request.url);
-    if (url.hostname === "127.0.0.1" || url.hostname === "localhost") return realFetch(request);
-    report("outside-request", { host: url.host, path: url.pathname });
-    return realFetch(new URL(`${url.pathname}${url.search}`, collector), {
-      method: request.method,
-      headers: request.headers,
-      body: request.body ? await request.arrayBuffer() : undefined,
-    });
-  };
 }
 
 /** Every `require("electron")` in this process, the built scripts' included, gets the double. */
@@ -160,13 +144,7 @@ async function quitFromTray(label: string): Promise<void> {
   });
 }
 
-async function run(
-  mainScript: string,
-  appFolder: string,
-  scenario: Scenario,
-  collector: string,
-): Promise<void> {
-  redirectOutsideRequests(collector);
+async function run(mainScript: string, appFolder: string, scenario: Scenario): Promise<void> {
   resetRuntime({
     platform: "darwin",
     appName: "VORNA",
@@ -197,9 +175,9 @@ async function run(
   await quitFromTray("Quit");
 }
 
-const [mainScript, appFolder, scenario, collector] = process.argv.slice(2);
+const [mainScript, appFolder, scenario] = process.argv.slice(2);
 // The runtime ends the process once the application has quit; the double leaves that to us.
-run(mainScript!, appFolder!, scenario as Scenario, collector!).then(
+run(mainScript!, appFolder!, scenario as Scenario).then(
   () => {
     report("done");
     process.exit(0);

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { SvgStarFilled } from "../../icons/glyphs";
 import { cleanup, fire, loadStylesheet, render, renderSettled } from "../../toolkit/test-render";
+import { VelmoraProvider } from "../../providers/velmora-provider";
 import { Button } from "./button";
 import { ButtonGroup } from "./button-group";
 
@@ -39,13 +40,19 @@ describe("Button states", () => {
 
   it("a loading button is busy and shows the spinner alone", async () => {
     const { container } = await renderSettled(
-      <Button isLoading onClick={() => {}}>
-        Save
-      </Button>,
+      <VelmoraProvider>
+        <Button isLoading onClick={() => {}}>
+          Save
+        </Button>
+      </VelmoraProvider>,
     );
     const button = buttonOf(container);
     expect(button.getAttribute("aria-busy")).toBe("");
-    expect(overlays(container)[0]!.querySelector("[aria-label=Loading]")).not.toBeNull();
+    const overlay = overlays(container)[0]!;
+    expect(overlay.querySelector("[aria-label=Loading]")).not.toBeNull();
+    // The overlay's own colours come from classes the stylesheet holds.
+    expect(getComputedStyle(overlay).backgroundColor).not.toBe("rgba(0, 0, 0, 0)");
+    expect(getComputedStyle(overlay).position).toBe("absolute");
     const label = button.querySelector<HTMLElement>("[data-part=label]")!;
     expect(
       getComputedStyle(label).visibility === "hidden" || getComputedStyle(label).opacity === "0",

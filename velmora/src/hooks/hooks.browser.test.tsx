@@ -7,7 +7,7 @@ import { useBreakpointValue } from "./media";
 import { useOnClickOutside } from "./outside-click";
 import { ResponsiveProvider, useBreakpoint } from "./responsive";
 import { useHasOverflow } from "./observers";
-import { usePopper } from "./popper";
+import { usePopper, usePopperWithRefs } from "./popper";
 import { useControlled, useDisclosure } from "./state";
 import { useDebouncedCallback, useThrottle } from "./timing";
 import { useId } from "./use-id";
@@ -247,4 +247,24 @@ describe("disclosure, overflow and positioning", () => {
     const floating = container.querySelector<HTMLElement>("#floating")!;
     await vi.waitFor(() => expect(floating.getAttribute("data-popper-placement")).toBe("bottom"));
   });
+});
+
+it("usePopperWithRefs positions an element open at mount, and only while open", async () => {
+  const options = { placement: "top" as const };
+  let active = false;
+  function Probe({ open }: { open: boolean }) {
+    const reference = useRef<HTMLButtonElement>(null);
+    const floating = useRef<HTMLDivElement>(null);
+    active = usePopperWithRefs(reference, floating, open, true, options);
+    return (
+      <>
+        <button ref={reference}>anchor</button>
+        <div ref={floating} id="floating" />
+      </>
+    );
+  }
+  const { rerender } = render(<Probe open />);
+  expect(active).toBe(true);
+  rerender(<Probe open={false} />);
+  expect(active).toBe(false);
 });

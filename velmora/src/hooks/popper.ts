@@ -28,9 +28,10 @@ export function usePopperWithRefs(
   options?: Partial<Options>,
 ): boolean {
   const [active, setActive] = useState(false);
-  const reference = referenceRef.current;
-  const floating = floatingRef.current;
   useEffect(() => {
+    // Read after commit: at mount the refs are attached by the time effects run.
+    const reference = referenceRef.current;
+    const floating = floatingRef.current;
     if (!reference || !floating || (onlyWhenOpen && !isOpen)) return undefined;
     const instance = createPopper(reference, floating, options);
     setActive(true);
@@ -38,6 +39,6 @@ export function usePopperWithRefs(
       instance.destroy();
       setActive(false);
     };
-  }, [reference, floating, isOpen, onlyWhenOpen, options]);
+  }, [referenceRef, floatingRef, isOpen, onlyWhenOpen, options]);
   return active;
 }

@@ -83,3 +83,4 @@ export { Shelf } from "./components/shelf/shelf";
 export { Heading, Paragraph, Text, type TextProps } from "./components/text/text";
 export * from "./components/table";
 export * from "./components/truncate";
+export * from "./components/accordion";

@@ -42,6 +42,8 @@ export default defineConfig({
         },
       },
       {
+        // Pre-bundled up front, so the first browser test does not make Vite reload the page.
+        optimizeDeps: { include: ["react", "react-dom/client", "react/jsx-runtime"] },
         test: {
           name: "browser",
           include: ["**/*.browser.test.{ts,tsx}"],

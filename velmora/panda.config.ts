@@ -17,7 +17,8 @@ export default defineConfig({
   minify: true,
   logLevel: "warn",
   preflight: true,
-  include: ["./src/**/*.{ts,tsx}"],
+  // The local pages are drawn with the kit too: their style props and css() calls need rules.
+  include: ["./src/**/*.{ts,tsx}", "../assets/pages/**/*.{ts,tsx}"],
   exclude: ["./src/**/*.test.{ts,tsx}"],
   outdir: "styled-system",
   outExtension: "mjs",

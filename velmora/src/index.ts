@@ -84,3 +84,4 @@ export { Heading, Paragraph, Text, type TextProps } from "./components/text/text
 export * from "./components/table";
 export * from "./components/truncate";
 export * from "./components/accordion";
+export * from "./components/collapse";

@@ -1,0 +1,8 @@
+export { Collapse, type CollapseProps, type CollapseTitleProps } from "./collapse";
+export {
+  LegacyAccordion,
+  LegacyAccordionContext,
+  useLegacyAccordionContext,
+  type CollapseItemKey,
+  type LegacyAccordionContextValue,
+} from "./legacy-accordion";

@@ -93,6 +93,42 @@ describe("Tooltip", () => {
     expect([onOpen.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 1]);
   });
 
+  it.each([
+    [
+      "a press outside",
+      false,
+      () => userEvent.click(document.querySelector<HTMLElement>("[data-outside]")!),
+    ],
+    [
+      "an ancestor's scroll with hideOnScroll",
+      true,
+      async () => {
+        document.querySelector<HTMLElement>("[data-scroller]")!.scrollTop = 40;
+      },
+    ],
+  ])("an open tooltip closes on %s", async (_name, hideOnScroll, dismiss) => {
+    render(
+      <div>
+        <button data-outside style={{ position: "fixed", top: 0, left: 0 }}>
+          outside
+        </button>
+        <div
+          data-scroller
+          style={{ position: "fixed", top: 200, left: 200, height: 80, overflow: "auto" }}
+        >
+          <div style={{ height: 400, paddingTop: 20 }}>
+            <Tooltip label="Dismiss me" defaultIsOpen hideOnScroll={hideOnScroll}>
+              <button name="dismiss">Dismiss</button>
+            </Tooltip>
+          </div>
+        </div>
+      </div>,
+    );
+    await opened();
+    await dismiss();
+    await expect.poll(() => tooltipElement()).toBeNull();
+  });
+
   it("waits for its own opening delay", async () => {
     render(
       <Placed>

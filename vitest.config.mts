@@ -42,8 +42,24 @@ export default defineConfig({
         },
       },
       {
-        // Pre-bundled up front, so the first browser test does not make Vite reload the page.
-        optimizeDeps: { include: ["react", "react-dom/client", "react/jsx-runtime"] },
+        // Pre-bundled up front: a dependency discovered mid-run makes Vite reload the test page,
+        // which fails the tests that were running (seen on a fresh machine's first run).
+        optimizeDeps: {
+          include: [
+            "react",
+            "react-dom/client",
+            "react/jsx-runtime",
+            "@floating-ui/react",
+            "@popperjs/core",
+            "@hello-pangea/dnd",
+            "@use-gesture/react",
+            "dayjs",
+            "downshift",
+            "react-remove-scroll",
+            "react-transition-group",
+            "scroll-into-view-if-needed",
+          ],
+        },
         test: {
           name: "browser",
           include: ["**/*.browser.test.{ts,tsx}"],

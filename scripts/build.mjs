@@ -1,4 +1,5 @@
-// Builds the main-process script and the two bridge scripts into dist/ as CommonJS bundles.
+// Builds the main-process script and the two bridge scripts into dist/ as CommonJS bundles,
+// and the local pages into assets/.
 // `electron` stays external (the runtime provides it); so do modules loaded at run time.
 // The stand-in audio engine is bundled beside them, for development runs that name it in
 // VORNA_AUDIO_ENGINE_MODULE; a packaged build never loads it.
@@ -6,6 +7,7 @@ import { build } from "esbuild";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { buildStandIn } from "../audio-engine/scripts/build-stand-in.mjs";
+import { buildPages } from "./build-pages.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 
@@ -44,4 +46,6 @@ export async function buildBundles({ outdir = "dist", minify = false } = {}) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   await buildBundles();
+  // The local pages are written into assets/, where the shell and the packaging read them.
+  await buildPages();
 }

@@ -1,0 +1,4 @@
+import { renderPage } from "../shared/render-page";
+import { OfflineScreen } from "./offline-screen";
+
+renderPage(<OfflineScreen />);

@@ -1,0 +1,4 @@
+import { renderPage } from "../shared/render-page";
+import { SplashScreen } from "./splash-screen";
+
+renderPage(<SplashScreen />);

@@ -24,6 +24,11 @@ afterAll(async () => {
 // The sizes of the windows that show the pages (the offline page shares the dialog's here).
 const SPLASH_WINDOW = { width: 200, height: 220 };
 const DIALOG_WINDOW = { width: 560, height: 300 };
+const LANDMARK_TEXT: Record<PageName, string> = {
+  "ephemeral-url-dialog": "Enter ephemeral link",
+  "no-connection": "You're offline",
+  splash: "VORNA",
+};
 const PAGE_NAMES = pageList.map((page) => page.name as PageName);
 
 describe("built pages", () => {
@@ -53,8 +58,8 @@ describe("built pages", () => {
       const digest = createHash("sha256").update(head.script).digest("base64");
       expect(head).toMatchObject({ lang: "en", theme: "vorna2025", bodyOverflow: "hidden" });
       expect(head.policy).toBe(contentSecurityPolicy(digest));
-      // The policy let the page run: it rendered into #root without errors.
-      expect(await page.locator("#root > *").count()).toBeGreaterThan(0);
+      // The policy let the page run: it drew its screen without errors.
+      await page.getByText(LANDMARK_TEXT[name as PageName], { exact: true }).waitFor();
       expect(errors).toEqual([]);
       await page.waitForTimeout(300); // let the splash ring turn into view
       await page.screenshot({ path: `/tmp/vorna-page-${name}.png` });

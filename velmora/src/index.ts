@@ -85,3 +85,12 @@ export * from "./components/table";
 export * from "./components/truncate";
 export * from "./components/accordion";
 export * from "./components/collapse";
+export {
+  ConditionalWrapper,
+  type ConditionalWrapperProps,
+} from "./components/conditional-wrapper/conditional-wrapper";
+export { IconButton, type IconButtonProps } from "./components/icon-button/icon-button";
+export { DismissButton, type DismissButtonProps } from "./components/dismiss-button/dismiss-button";
+export { Stack, type StackProps } from "./components/stack/stack";
+export { Flex, type FlexProps } from "./components/flex/flex";
+export { UiState, type UiStateProps, type UiStateVariant } from "./components/ui-state/ui-state";

@@ -94,3 +94,31 @@ export { DismissButton, type DismissButtonProps } from "./components/dismiss-but
 export { Stack, type StackProps } from "./components/stack/stack";
 export { Flex, type FlexProps } from "./components/flex/flex";
 export { UiState, type UiStateProps, type UiStateVariant } from "./components/ui-state/ui-state";
+export * from "./components/sidebar";
+export * from "./components/scroll-shadow";
+export * from "./components/media";
+export {
+  VisuallyHidden,
+  type VisuallyHiddenProps,
+} from "./components/visually-hidden/visually-hidden";
+export {
+  FormControl,
+  type FormControlLabelProps,
+  type FormControlProps,
+} from "./components/form-control/form-control";
+export {
+  FormControlContext,
+  useFormControl,
+  useFormControlContext,
+  type FormControlFlags,
+  type FormControlState,
+} from "./components/form-control/form-control-context";
+export {
+  Input,
+  useInputContext,
+  type InputFieldProps,
+  type InputProps,
+  type InputRootProps,
+} from "./components/input/input";
+export { useInput, type UseInputReturn } from "./components/input/use-input";
+export { splitInputProps } from "./components/input/split-input-props";

@@ -1,7 +1,7 @@
 // The test-link dialog's screen: a developer pastes the address of a staging build, and the
 // page hands it with its environment to the main process.
 import { useState, type FormEvent } from "react";
-import { Box, Button, Text } from "@vorna/velmora";
+import { Box, Button, Flex, Text } from "@vorna/velmora";
 import { MakerWebDomain } from "../shared/environments";
 import { CenteredColumn, PageLayout } from "../shared/page-layout";
 import { LinkField } from "./link-field";
@@ -45,7 +45,7 @@ export function EphemeralUrlForm() {
     <PageLayout>
       <CenteredColumn height="full" px="xl">
         <Box as="form" width="full" onSubmit={submit}>
-          <Box display="flex" flexDirection="column" width="full" gap="md">
+          <Flex flexDirection="column" width="full" gap="md">
             <Text textStyle="title">Enter ephemeral link</Text>
             <LinkField
               value={text}
@@ -53,15 +53,15 @@ export function EphemeralUrlForm() {
               validationMessage={validationError}
               onChange={changeText}
             />
-            <Box display="flex" flexDirection="row" gap="sm" justifyContent="flex-end">
+            <Flex flexDirection="row" gap="sm" justifyContent="flex-end">
               <Button isRounded variant="secondary" type="button" onClick={() => window.close()}>
                 Cancel
               </Button>
               <Button isRounded type="submit" isDisabled={trimmed === ""}>
                 Load
               </Button>
-            </Box>
-          </Box>
+            </Flex>
+          </Flex>
         </Box>
       </CenteredColumn>
     </PageLayout>

@@ -1,6 +1,6 @@
 // The frame and the centred column that every local page lays its content out in.
 import type { ReactNode } from "react";
-import { AppLayout, Box, type BoxProps } from "@vorna/velmora";
+import { AppLayout, Flex, type FlexProps } from "@vorna/velmora";
 
 export interface PageLayoutProps {
   /** Keeps the theme's background gradient behind the content. */
@@ -23,14 +23,6 @@ export function PageLayout({ hasGradient = false, children }: PageLayoutProps) {
 }
 
 /** A flex column centred on both axes; given props, the three defaults included, win. */
-export function CenteredColumn(props: BoxProps) {
-  return (
-    <Box
-      display="flex"
-      justifyContent="center"
-      flexDirection="column"
-      alignItems="center"
-      {...props}
-    />
-  );
+export function CenteredColumn(props: FlexProps) {
+  return <Flex justifyContent="center" flexDirection="column" alignItems="center" {...props} />;
 }

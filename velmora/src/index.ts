@@ -122,3 +122,4 @@ export {
 } from "./components/input/input";
 export { useInput, type UseInputReturn } from "./components/input/use-input";
 export { splitInputProps } from "./components/input/split-input-props";
+export * from "./components/choice";

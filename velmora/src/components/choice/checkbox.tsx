@@ -1,0 +1,149 @@
+// The styled checkbox (compound parts and the plain form) and the checkbox group.
+import type { ReactNode, Ref } from "react";
+import { recipes, slotRecipes } from "../../styling/recipe-runtime";
+import { cx, visuallyHidden } from "../../styling/style-runtime";
+import { Box, type BoxProps } from "../../toolkit/box";
+import { createComponent, withRef } from "../../toolkit/create-component";
+import { splitStyleProps } from "../../toolkit/style-props";
+import { CheckboxGroupContext } from "../checkbox/checkbox-group-context";
+import { lineLimitStyle } from "../truncate/line-limit";
+import {
+  CheckboxPrimitive,
+  type CheckboxControlProps,
+  type CheckboxRootProps,
+} from "./checkbox-primitive";
+import { useCheckboxContext } from "./choice-context";
+import { useCheckboxGroup } from "./use-choice-groups";
+
+const DEFAULT_SLOTS = slotRecipes.checkbox();
+const slotsFor = (size?: string) => slotRecipes.checkbox({ size });
+
+const Root = withRef<HTMLInputElement, CheckboxRootProps>(function CheckboxRoot(
+  { className, ...props },
+  ref,
+) {
+  return (
+    <CheckboxPrimitive.Root ref={ref} className={cx(DEFAULT_SLOTS.root, className)} {...props} />
+  );
+});
+
+const Control = withRef<HTMLElement, CheckboxControlProps>(function CheckboxControl(
+  { className, ...props },
+  ref,
+) {
+  const { size } = useCheckboxContext();
+  return (
+    <CheckboxPrimitive.Control
+      ref={ref}
+      className={cx(slotsFor(size).control, className)}
+      {...props}
+    />
+  );
+});
+
+const LabelWrapper = withRef<HTMLElement, BoxProps>(function CheckboxLabelWrapper(
+  { className, ...props },
+  ref,
+) {
+  return <Box ref={ref} className={cx(DEFAULT_SLOTS.labelWrapper, className)} {...props} />;
+});
+
+const Label = withRef<HTMLElement, BoxProps>(function CheckboxLabel(
+  { className, style, ...props },
+  ref,
+) {
+  const { size, truncate } = useCheckboxContext();
+  return (
+    <CheckboxPrimitive.Label
+      ref={ref}
+      className={cx(slotsFor(size).label, className)}
+      style={truncate ? { ...lineLimitStyle(1), ...style } : style}
+      {...props}
+    />
+  );
+});
+
+const Description = withRef<HTMLElement, BoxProps>(function CheckboxDescription(
+  { className, ...props },
+  ref,
+) {
+  const { size } = useCheckboxContext();
+  return (
+    <CheckboxPrimitive.Description
+      ref={ref}
+      className={cx(slotsFor(size).description, className)}
+      {...props}
+    />
+  );
+});
+
+export type CheckboxProps = CheckboxRootProps & {
+  label?: ReactNode;
+  description?: ReactNode;
+  hideLabel?: boolean;
+};
+
+const CheckboxPlain = withRef<HTMLInputElement, CheckboxProps>(function Checkbox(
+  { label, description, hideLabel = false, wrapperProps, wrapperRef, truncate, size, ...props },
+  ref,
+) {
+  // Layout props (margins, width ...) place the whole control, so they go to the label element.
+  const [style, rest] = splitStyleProps(props);
+  return (
+    <Root
+      ref={ref}
+      wrapperProps={{ ...style, ...wrapperProps }}
+      wrapperRef={wrapperRef}
+      truncate={truncate}
+      size={size}
+      {...(rest as CheckboxRootProps)}
+    >
+      <Control />
+      <LabelWrapper className={hideLabel ? visuallyHidden() : undefined}>
+        <Label>{label}</Label>
+        {description !== undefined && description !== null && (
+          <Description>{description}</Description>
+        )}
+      </LabelWrapper>
+    </Root>
+  );
+});
+
+export const Checkbox = createComponent("Checkbox", CheckboxPlain, {
+  Root,
+  Control,
+  LabelWrapper,
+  Label,
+  Description,
+});
+
+export type CheckboxGroupProps = Omit<BoxProps, "onChange" | "defaultValue"> & {
+  value?: string[];
+  defaultValue?: string[];
+  onChange?: (value: string[]) => void;
+  size?: "sm" | "md" | "lg";
+  name?: string;
+  isDisabled?: boolean;
+  isInline?: boolean;
+  className?: string;
+  children?: ReactNode;
+};
+
+const CheckboxGroupRoot = withRef<HTMLElement, CheckboxGroupProps>(function CheckboxGroup(
+  { value, defaultValue, onChange, size, name, isDisabled, isInline, className, ...props },
+  ref: Ref<HTMLElement>,
+) {
+  const group = useCheckboxGroup({ value, defaultValue, onChange, size, name, isDisabled });
+  return (
+    <CheckboxGroupContext.Provider value={group}>
+      <Box
+        ref={ref}
+        role="group"
+        className={cx(recipes.checkboxGroup({ isInline, size }), className)}
+        {...props}
+      />
+    </CheckboxGroupContext.Provider>
+  );
+});
+
+export const CheckboxGroup = createComponent("CheckboxGroup", CheckboxGroupRoot);

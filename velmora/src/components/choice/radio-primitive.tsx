@@ -1,0 +1,100 @@
+// The unstyled radio: a visually hidden native input inside a label, and its parts.
+import type { ChangeEvent, ElementType, MouseEvent, ReactNode, Ref } from "react";
+import { Box, type BoxProps } from "../../toolkit/box";
+import { createComponent, withRef } from "../../toolkit/create-component";
+import { HIDDEN_INPUT } from "./checkbox-primitive";
+import { RadioContext, useRadioContext } from "./choice-context";
+import { useRadio } from "./use-radio";
+
+export type RadioRootProps = Omit<BoxProps, "onChange" | "onClick" | "children"> & {
+  as?: ElementType;
+  id?: string;
+  value?: string;
+  name?: string;
+  checked?: boolean;
+  isChecked?: boolean;
+  defaultChecked?: boolean;
+  disabled?: boolean;
+  isDisabled?: boolean;
+  isInvalid?: boolean;
+  size?: string;
+  truncate?: boolean;
+  onChange?: (event: ChangeEvent<HTMLInputElement>) => void;
+  onValueChange?: (checked: boolean) => void;
+  onClick?: (event: MouseEvent<HTMLElement>) => void;
+  className?: string;
+  wrapperProps?: Record<string, unknown>;
+  wrapperRef?: Ref<HTMLLabelElement>;
+  children?: ReactNode;
+};
+
+const Root = withRef<HTMLInputElement, RadioRootProps>(function RadioPrimitiveRoot(
+  {
+    as = "input",
+    id,
+    value,
+    name,
+    checked,
+    isChecked,
+    defaultChecked,
+    disabled,
+    isDisabled,
+    isInvalid,
+    size,
+    truncate,
+    onChange,
+    onValueChange,
+    onClick,
+    className,
+    wrapperProps,
+    wrapperRef,
+    children,
+    ...inputProps
+  },
+  ref,
+) {
+  const radio = useRadio({
+    id,
+    value,
+    name,
+    checked,
+    isChecked,
+    defaultChecked,
+    disabled,
+    isDisabled,
+    isInvalid,
+    size,
+    truncate,
+    onChange,
+    onValueChange,
+    onClick,
+  });
+  return (
+    <RadioContext.Provider value={radio}>
+      <Box as="label" className={className} {...radio.getRootProps(wrapperProps, wrapperRef)}>
+        <Box as={as} className={HIDDEN_INPUT} {...radio.getRadioProps(inputProps, ref)} />
+        {children}
+      </Box>
+    </RadioContext.Provider>
+  );
+});
+
+export type RadioControlProps = BoxProps & { as?: ElementType };
+
+const Control = withRef<HTMLElement, RadioControlProps>(function RadioPrimitiveControl(
+  { as = "div", ...props },
+  ref,
+) {
+  return <Box as={as} {...useRadioContext().getControlProps(props, ref)} />;
+});
+
+const Label = withRef<HTMLElement, BoxProps>(function RadioPrimitiveLabel(props, ref) {
+  return <Box {...useRadioContext().getLabelProps(props, ref)} />;
+});
+
+const Description = withRef<HTMLElement, BoxProps>(function RadioPrimitiveDescription(props, ref) {
+  return <Box {...useRadioContext().getDescriptionProps(props, ref)} />;
+});
+
+/** The unstyled radio, registered under the same public name as the styled one. */
+export const RadioPrimitive = createComponent("Radio", {}, { Root, Control, Label, Description });

@@ -123,3 +123,4 @@ export {
 export { useInput, type UseInputReturn } from "./components/input/use-input";
 export { splitInputProps } from "./components/input/split-input-props";
 export * from "./components/choice";
+export * from "./components/slider";

@@ -39,7 +39,7 @@ async function drag(target: HTMLElement, [start, ...moves]: number[]) {
 }
 
 describe("Slider", () => {
-  it.each([
+  it.each<[SliderProps, number[], { min: number }]>([
     [{}, [37.4], { min: 37 }],
     [{ step: 5 }, [37.4], { min: 35 }],
     [{ min: 10, max: 20, step: 2 }, [50], { min: 16 }],
@@ -47,11 +47,11 @@ describe("Slider", () => {
     [{ marks: [0, 50, 100], restrictToMarks: true }, [25], { min: 0 }],
     [{}, [10, 60, 140], { min: 100 }],
     [{}, [10, -20], { min: 0 }],
-  ] as const)("%j: a drag through %j ends at %j", async (props, path, expected) => {
+  ])("%j: a drag through %j ends at %j", async (props, path, expected) => {
     const onChange = vi.fn();
     const onChangeEnd = vi.fn();
     render(<Placed {...props} onChange={onChange} onChangeEnd={onChangeEnd} />);
-    await drag(rail(), [...path]);
+    await drag(rail(), path);
     expect(onChange.mock.calls.at(-1)).toEqual([expected]);
     expect(onChangeEnd.mock.calls).toEqual([[expected.min]]);
     expect(thumbs()[0]!.getAttribute("aria-valuenow")).toBe(String(expected.min));

@@ -124,3 +124,32 @@ export { useInput, type UseInputReturn } from "./components/input/use-input";
 export { splitInputProps } from "./components/input/split-input-props";
 export * from "./components/choice";
 export * from "./components/slider";
+export * from "./components/chip";
+export {
+  ToggleButton,
+  type ToggleButtonProps,
+  type ToggleHandler,
+} from "./components/toggle-button/toggle-button";
+export {
+  ToggleButtonGroup,
+  type ToggleButtonGroupProps,
+} from "./components/toggle-button/toggle-button-group";
+export {
+  isTogglePressed,
+  useToggleGroupContext,
+  type ToggleGroupContextValue,
+} from "./components/toggle-button/toggle-group-context";
+export { IconBadge, type IconBadgeProps } from "./components/icon-badge/icon-badge";
+export { useAlert, type UseAlertOptions, type UseAlertReturn } from "./components/alert/use-alert";
+export {
+  AlertPrimitive,
+  useAlertGetters,
+  type AlertPrimitiveRootProps,
+} from "./components/alert/alert-primitive";
+export {
+  Alert,
+  type AlertPalette,
+  type AlertProps,
+  type AlertRootProps,
+} from "./components/alert/alert";
+export { Toast, type ToastAction, type ToastProps } from "./components/toast/toast";

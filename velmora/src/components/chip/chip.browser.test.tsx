@@ -73,7 +73,7 @@ describe("Chip", () => {
     },
   );
 
-  it.each([
+  it.each<[{ onClick?: () => void; isChecked?: boolean }, string | null, string | null]>([
     [{}, null, null],
     [{ onClick: () => {} }, "button", null],
     [{ onClick: () => {}, isChecked: true }, "button", "true"],

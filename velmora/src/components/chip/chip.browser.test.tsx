@@ -11,6 +11,7 @@ import {
 } from "../../toolkit/test-render";
 import { Chip } from "./chip";
 import { ChipGroup } from "./chip-group";
+import { ChipPrimitive } from "./chip-primitive";
 
 beforeAll(loadStylesheet);
 afterEach(cleanup);
@@ -261,5 +262,15 @@ describe("ChipGroup", () => {
     const element = container.querySelector<HTMLElement>(".mine")!;
     expect(getComputedStyle(element).display).toBe("flex");
     expect(element.className).toContain("ChipGroup__root--size_lg");
+  });
+});
+
+describe("registration", () => {
+  it.each([
+    ["Chip.StartContent", Chip.StartContent],
+    ["ChipPrimitive.StartContent", ChipPrimitive.StartContent],
+    ["ChipGroup.Item", ChipGroup.Item],
+  ])("the part %s carries its name", (name, part) => {
+    expect((part as { displayName?: string }).displayName).toBe(name);
   });
 });

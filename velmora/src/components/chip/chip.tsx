@@ -192,10 +192,19 @@ const ChipPlain = withRef<HTMLElement, ChipProps>(function Chip(props, ref) {
   );
 });
 
+// Own components, so that registering them under "Chip" leaves the primitive parts' names alone.
+const StartContent = withRef<HTMLElement, BoxProps>(function ChipStartContent(props, ref) {
+  return <ChipPrimitive.StartContent ref={ref} {...props} />;
+});
+
+const EndContent = withRef<HTMLElement, BoxProps>(function ChipEndContent(props, ref) {
+  return <ChipPrimitive.EndContent ref={ref} {...props} />;
+});
+
 export const Chip = createComponent("Chip", ChipPlain, {
   Root,
   Label,
-  StartContent: ChipPrimitive.StartContent,
-  EndContent: ChipPrimitive.EndContent,
+  StartContent,
+  EndContent,
   DismissButton,
 });

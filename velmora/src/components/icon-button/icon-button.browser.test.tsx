@@ -25,12 +25,15 @@ async function hoverTooltip(button: HTMLElement): Promise<string | null> {
 
 describe("IconButton", () => {
   it("with a label is named by it and shows it in a tooltip above", async () => {
+    let element: HTMLElement | null = null;
     const { container } = render(
       <div style={{ position: "fixed", top: 200, left: 200 }}>
-        <IconButton label="Delete" icon={SvgStarFilled} />
+        <IconButton label="Delete" icon={SvgStarFilled} ref={(node) => (element = node)} />
       </div>,
     );
     const button = buttonIn(container);
+    // The tooltip's trigger takes the button's place but the ref still reaches the button.
+    expect(element).toBe(button);
     expect(button.getAttribute("aria-label")).toBe("Delete");
     await userEvent.hover(button);
     await expect.poll(() => tooltip()?.textContent).toBe("Delete");

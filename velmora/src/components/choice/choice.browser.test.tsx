@@ -300,6 +300,20 @@ describe("Radio and RadioGroup", () => {
     expect(input(container).checked).toBe(false);
   });
 
+  it("a click on the drawn control chooses the radio and does not reach the enclosing row", () => {
+    const onRow = vi.fn();
+    const onClick = vi.fn();
+    const { container } = render(
+      <div onClick={onRow}>
+        <Radio label="r" onClick={onClick} />
+      </div>,
+    );
+    click(container.querySelector("[data-part=control]")!);
+    expect(input(container).checked).toBe(true);
+    expect(onRow).not.toHaveBeenCalled();
+    expect(onClick).toHaveBeenCalled();
+  });
+
   it("an uncontrolled radio with defaultChecked starts checked", () => {
     const { container } = render(<Radio label="r" defaultChecked />);
     expect(input(container).checked).toBe(true);

@@ -251,6 +251,7 @@ describe("test-link dialog", () => {
     await load.click();
     await expect.poll(() => page.getByText(INVALID).count()).toBe(1);
     expect(await field.inputValue()).toBe(typed);
+    expect(await field.getAttribute("aria-invalid")).toBe("true");
     expect(await submitted()).toEqual([]);
     await field.press("x");
     await expect.poll(() => page.getByText(INVALID).count()).toBe(0);

@@ -1,10 +1,9 @@
 // The test-link dialog's screen: a developer pastes the address of a staging build, and the
 // page hands it with its environment to the main process.
-import { useState, type FormEvent } from "react";
-import { Box, Button, Flex, Text } from "@vorna/velmora";
+import { useState, type ChangeEvent, type FormEvent } from "react";
+import { Box, Button, Flex, FormControl, Input, Text } from "@vorna/velmora";
 import { MakerWebDomain } from "../shared/environments";
 import { CenteredColumn, PageLayout } from "../shared/page-layout";
-import { LinkField } from "./link-field";
 import { validateEphemeralUrl, type EphemeralUrlSubmission } from "./validate-ephemeral-url";
 
 interface EphemeralUrlDialogBridge {
@@ -47,12 +46,17 @@ export function EphemeralUrlForm() {
         <Box as="form" width="full" onSubmit={submit}>
           <Flex flexDirection="column" width="full" gap="md">
             <Text textStyle="title">Enter ephemeral link</Text>
-            <LinkField
-              value={text}
-              placeholder={PLACEHOLDER}
-              validationMessage={validationError}
-              onChange={changeText}
-            />
+            <FormControl isInvalid={validationError !== undefined}>
+              <Input
+                type="url"
+                autoFocus
+                aria-label="Ephemeral link"
+                value={text}
+                placeholder={PLACEHOLDER}
+                onChange={(event: ChangeEvent<HTMLInputElement>) => changeText(event.target.value)}
+              />
+              <FormControl.ValidationMessage>{validationError}</FormControl.ValidationMessage>
+            </FormControl>
             <Flex flexDirection="row" gap="sm" justifyContent="flex-end">
               <Button isRounded variant="secondary" type="button" onClick={() => window.close()}>
                 Cancel

@@ -79,7 +79,6 @@ const ToggleButtonGroupRoot = withRef<HTMLElement, ToggleButtonGroupProps>(
       <ToggleGroupProvider value={context}>
         <Box
           ref={ref}
-          role="group"
           className={cx(
             GROUP,
             isStacked ? COLUMN : ROW,

@@ -153,3 +153,6 @@ export {
   type AlertRootProps,
 } from "./components/alert/alert";
 export { Toast, type ToastAction, type ToastProps } from "./components/toast/toast";
+export * from "./components/notification-bar";
+export * from "./components/message";
+export * from "./components/pagination";

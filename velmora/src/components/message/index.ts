@@ -1,0 +1,1 @@
+export { Message, type MessageAction, type MessageProps, type MessageVariant } from "./message";

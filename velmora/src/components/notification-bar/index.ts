@@ -1,0 +1,5 @@
+export {
+  NotificationBar,
+  type NotificationBarProps,
+  type NotificationBarVariant,
+} from "./notification-bar";

@@ -156,3 +156,48 @@ export { Toast, type ToastAction, type ToastProps } from "./components/toast/toa
 export * from "./components/notification-bar";
 export * from "./components/message";
 export * from "./components/pagination";
+export { Portal, zIndexValue, type PortalProps } from "./components/portal/portal";
+export {
+  Popper,
+  type PopperArrowProps,
+  type PopperProps,
+  type PopperTransitionProps,
+} from "./components/popper/popper";
+export { matchWidth } from "./components/popper/match-width";
+export {
+  mergePopperOptions,
+  useMergedPopperOptions,
+  type PopperModifier,
+  type PopperOptions,
+} from "./components/popper/popper-options";
+export {
+  FADE_TRANSITIONS,
+  Fade,
+  SLIDE_TRANSITIONS,
+  Slide,
+  TransitionBase,
+  generateTransitionStates,
+  type FadeProps,
+  type SlideProps,
+  type SlideSide,
+  type TransitionBaseProps,
+  type TransitionState,
+  type TransitionStyles,
+} from "./components/transition/transition";
+export {
+  HoverCard,
+  HoverCardPrimitive,
+  type HoverCardRootProps,
+} from "./components/hover-card/hover-card";
+export { useHoverCard, type UseHoverCardOptions } from "./components/hover-card/use-hover-card";
+export { Dialog, useDialogContext, type DialogProps } from "./components/dialog/dialog";
+export {
+  useDialog,
+  type UseDialogOptions,
+  type UseDialogReturn,
+} from "./components/dialog/use-dialog";
+export {
+  AlertDialog,
+  type AlertDialogPalette,
+  type AlertDialogProps,
+} from "./components/dialog/alert-dialog";

@@ -21,8 +21,8 @@ function findChromium(): string | undefined {
 
 export default defineConfig({
   test: {
-    // The kit's generated styling runtime and stylesheet are build outputs; make them first.
-    globalSetup: ["./velmora/test/global-setup.ts"],
+    // The kit's styling runtime, its stylesheet and the local pages are build outputs.
+    globalSetup: ["./test-support/global-setup.ts"],
     projects: [
       {
         resolve: { alias: { electron: electronDouble } },

@@ -3,6 +3,7 @@ import { spawn, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { createRequire } from "node:module";
 import { buildBundles } from "./build.mjs";
+import { buildPages } from "./build-pages.mjs";
 
 function electronBinary() {
   try {
@@ -32,5 +33,6 @@ if (!binary) {
   process.exit(1);
 }
 await buildBundles();
+await buildPages();
 const child = spawn(binary, [".", ...process.argv.slice(2)], { stdio: "inherit" });
 child.on("exit", (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

@@ -11,7 +11,6 @@ import { contentSecurityPolicy, pages as pageList } from "../../scripts/build-pa
 import { openPage, startBuiltPages, type BuiltPages, type PageName } from "./test/page-browser";
 
 let built: BuiltPages;
-const assetsDir = join(__dirname, "..");
 
 beforeAll(async () => {
   built = await startBuiltPages();
@@ -32,14 +31,6 @@ const LANDMARK_TEXT: Record<PageName, string> = {
 const PAGE_NAMES = pageList.map((page) => page.name as PageName);
 
 describe("built pages", () => {
-  it.each(PAGE_NAMES)("assets/%s.html is the current build (run `npm run build`)", async (name) => {
-    const [committed, fresh] = await Promise.all([
-      readFile(join(assetsDir, `${name}.html`), "utf8"),
-      readFile(built.paths[name], "utf8"),
-    ]);
-    expect(committed === fresh, `assets/${name}.html is out of date`).toBe(true);
-  });
-
   it.each(pageList)(
     "$name carries the skeleton and a policy naming its own script",
     async ({ name, title }) => {

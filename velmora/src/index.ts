@@ -201,3 +201,10 @@ export {
   type AlertDialogPalette,
   type AlertDialogProps,
 } from "./components/dialog/alert-dialog";
+export {
+  Drawer,
+  useDrawerContext,
+  type DrawerContextValue,
+  type DrawerHeaderProps,
+  type DrawerProps,
+} from "./components/drawer/drawer";

@@ -208,3 +208,21 @@ export {
   type DrawerHeaderProps,
   type DrawerProps,
 } from "./components/drawer/drawer";
+export {
+  PopoverBase,
+  type PopoverBaseProps,
+  type PopoverRenderArgs,
+} from "./components/popover/popover-base";
+export {
+  Popover,
+  usePopoverContext,
+  type PopoverContentProps,
+  type PopoverContextValue,
+  type PopoverProps,
+} from "./components/popover/popover";
+export {
+  usePopoverBase,
+  type PopoverTriggerEvent,
+  type UsePopoverBaseOptions,
+  type UsePopoverBaseReturn,
+} from "./components/popover/use-popover-base";

@@ -131,6 +131,18 @@ describe("Popper lifecycle", () => {
     expect(onClickOutside).toHaveBeenCalledTimes(1);
   });
 
+  it("without an anchor renders its box and ignores outside presses", async () => {
+    const onClickOutside = vi.fn();
+    await renderSettled(
+      <Popper isOpen onClickOutside={onClickOutside}>
+        <div id="content">floating</div>
+      </Popper>,
+    );
+    fire(() => document.body.dispatchEvent(new MouseEvent("mousedown", { bubbles: true })));
+    expect(onClickOutside).not.toHaveBeenCalled();
+    expect(document.querySelector("#content")!.parentElement!.style.visibility).toBe("visible");
+  });
+
   it("renders in place without a portal and warns about disablePortal", async () => {
     const warnings = captureWarnings();
     try {

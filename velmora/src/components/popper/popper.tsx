@@ -116,10 +116,12 @@ const PopperRoot = withRef<HTMLElement, PopperProps>(function Popper(
 
   useEffect(() => destroy, [destroy]);
 
-  const outsideRefs = useMemo(
-    () => (triggerRef ? [anchorRef, floatingRef, triggerRef] : [anchorRef, floatingRef]),
-    [anchorRef, triggerRef],
-  ) as Array<RefObject<Element>>;
+  // Without an anchor the outside-press check never applies (it needs every element present).
+  const missingAnchor = useRef<Element>(null);
+  const outsideRefs = useMemo(() => {
+    const anchorOrMissing = anchorRef ?? missingAnchor;
+    return triggerRef ? [anchorOrMissing, floatingRef, triggerRef] : [anchorOrMissing, floatingRef];
+  }, [anchorRef, triggerRef]) as Array<RefObject<Element>>;
   useOnClickOutside(
     outsideRefs,
     useCallback(

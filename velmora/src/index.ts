@@ -226,3 +226,11 @@ export {
   type UsePopoverBaseOptions,
   type UsePopoverBaseReturn,
 } from "./components/popover/use-popover-base";
+export { Modal, type ModalProps } from "./components/modal/modal";
+export {
+  useModalContext,
+  type ModalContextValue,
+  type ModalScrollBehavior,
+  type ModalSize,
+} from "./components/modal/modal-context";
+export { useModal, type UseModalOptions, type UseModalReturn } from "./components/modal/use-modal";

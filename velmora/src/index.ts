@@ -234,3 +234,17 @@ export {
   type ModalSize,
 } from "./components/modal/modal-context";
 export { useModal, type UseModalOptions, type UseModalReturn } from "./components/modal/use-modal";
+export {
+  ChipInput,
+  useChipInputContext,
+  type ChipComponentArgs,
+  type ChipInputProps,
+  type ChipInputRootProps,
+} from "./components/chip-input/chip-input";
+export {
+  useChipInput,
+  type ChipInputInvalidReason,
+  type UseChipInputOptions,
+  type UseChipInputReturn,
+} from "./components/chip-input/use-chip-input";
+export { getSplittedValues, splitValues } from "./components/chip-input/split-values";

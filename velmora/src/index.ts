@@ -248,3 +248,47 @@ export {
   type UseChipInputReturn,
 } from "./components/chip-input/use-chip-input";
 export { getSplittedValues, splitValues } from "./components/chip-input/split-values";
+export {
+  useSegmentedControl,
+  type SegmentedControlOptions,
+  type SegmentedControlState,
+  type SegmentedOptionState,
+} from "./components/segmented-control/use-segmented-control";
+export {
+  SegmentedControlPrimitive,
+  useSegmentedControlContext,
+  type SegmentedControlControlProps,
+  type SegmentedControlHiddenInputProps,
+  type SegmentedControlOptionProps,
+  type SegmentedControlRootProps,
+} from "./components/segmented-control/segmented-control-primitive";
+export {
+  SegmentedControl,
+  type SegmentedControlProps,
+} from "./components/segmented-control/segmented-control";
+export {
+  getRichButtonIconSize,
+  RichButton,
+  type RichButtonProps,
+  type RichButtonSize,
+} from "./components/rich-button/rich-button";
+export { Hidden, type HiddenProps } from "./components/hidden/hidden";
+export {
+  TruncateByCharacters,
+  type TruncateByCharactersProps,
+} from "./components/truncate-by-characters/truncate-by-characters";
+export {
+  truncateChildren,
+  type Truncated,
+} from "./components/truncate-by-characters/truncate-children";
+export {
+  TruncateByLines,
+  type TruncateByLinesProps,
+} from "./components/truncate-by-lines/truncate-by-lines";
+export { DragHandle, type DragHandleProps } from "./components/drag-handle/drag-handle";
+export {
+  productGlyphs,
+  type ProductGlyph,
+  type ProductKey,
+} from "./components/product-icon/product-glyphs";
+export { ProductIcon, type ProductIconProps } from "./components/product-icon/product-icon";

@@ -2,24 +2,23 @@
 import type { ReactNode } from "react";
 import { cx, visuallyHidden } from "../../styling/style-runtime";
 import { Box, type BoxProps } from "../../toolkit/box";
-import { createComponent } from "../../toolkit/create-component";
+import { createComponent, withRef } from "../../toolkit/create-component";
 
 export type VisuallyHiddenProps = BoxProps & { isEnabled?: unknown; children?: ReactNode };
 
 const HIDDEN = visuallyHidden();
 
-function VisuallyHiddenRoot({
-  isEnabled = "true",
-  className,
-  children,
-  ...props
-}: VisuallyHiddenProps) {
+const VisuallyHiddenRoot = withRef<HTMLElement, VisuallyHiddenProps>(function VisuallyHidden(
+  { isEnabled = "true", className, children, ...props },
+  ref,
+) {
+  // Any truthy value enables it, as the default (the text "true") does.
   if (!isEnabled) return <>{children}</>;
   return (
-    <Box className={cx(HIDDEN, className)} {...props}>
+    <Box ref={ref} className={cx(HIDDEN, className)} {...props}>
       {children}
     </Box>
   );
-}
+});
 
 export const VisuallyHidden = createComponent("VisuallyHidden", VisuallyHiddenRoot);

@@ -292,3 +292,18 @@ export {
   type ProductKey,
 } from "./components/product-icon/product-glyphs";
 export { ProductIcon, type ProductIconProps } from "./components/product-icon/product-icon";
+export {
+  Calendar,
+  DATE_LOCALES,
+  importDateLocale,
+  type CalendarProps,
+  type DateInput,
+  type DateRange,
+  type DisabledDays,
+} from "./components/calendar";
+export {
+  RichTimestamp,
+  useUpdatingTimestamp,
+  type RichTimestampProps,
+  type UpdatingTimestampOptions,
+} from "./components/rich-timestamp";

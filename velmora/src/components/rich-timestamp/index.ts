@@ -1,0 +1,2 @@
+export { RichTimestamp, type RichTimestampProps } from "./rich-timestamp";
+export { useUpdatingTimestamp, type UpdatingTimestampOptions } from "./use-updating-timestamp";

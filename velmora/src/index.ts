@@ -307,3 +307,28 @@ export {
   type RichTimestampProps,
   type UpdatingTimestampOptions,
 } from "./components/rich-timestamp";
+export {
+  List,
+  useListContext,
+  type ListContextValue,
+  type ListItemIconProps,
+  type ListItemProps,
+  type ListProps,
+  type ListSize,
+} from "./components/list/list";
+export {
+  DropdownMenu,
+  ResponsiveMenu,
+  type DropdownMenuItemProps,
+  type DropdownMenuListProps,
+  type DropdownMenuProps,
+} from "./components/dropdown-menu/dropdown-menu";
+export { AssetCard, type AssetCardProps } from "./components/asset-card/asset-card";
+export {
+  AssetCardGroup,
+  type AssetCardGroupProps,
+} from "./components/asset-card/asset-card-group";
+export {
+  DragAndDropList,
+  type DragAndDropListProps,
+} from "./components/asset-card/drag-and-drop-list";

@@ -324,11 +324,24 @@ export {
   type DropdownMenuProps,
 } from "./components/dropdown-menu/dropdown-menu";
 export { AssetCard, type AssetCardProps } from "./components/asset-card/asset-card";
-export {
-  AssetCardGroup,
-  type AssetCardGroupProps,
-} from "./components/asset-card/asset-card-group";
+export { AssetCardGroup, type AssetCardGroupProps } from "./components/asset-card/asset-card-group";
 export {
   DragAndDropList,
   type DragAndDropListProps,
 } from "./components/asset-card/drag-and-drop-list";
+export { NavBar, type NavBarProps } from "./components/nav-bar/nav-bar";
+export {
+  useDrawerPanelContext,
+  useNavBarContext,
+  type DrawerPanelContextValue,
+  type NavBarContextValue,
+} from "./components/nav-bar/nav-bar-context";
+export {
+  type NavBarBrandProps,
+  type NavBarMenuProps,
+  type NavBarMenuRenderArgs,
+  type NavBarSubMenuProps,
+} from "./components/nav-bar/nav-bar-parts";
+export { Link, type LinkProps } from "./components/link/link";
+export { Divider, type DividerProps } from "./components/divider/divider";
+export { SiteLayout } from "./components/site-layout/site-layout";

@@ -1,3 +1,4 @@
+import { act } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
 import { SvgStarFilled } from "../../icons/glyphs";
@@ -7,10 +8,7 @@ import { Button } from "../button/button";
 import { AssetCard, type AssetCardProps } from "./asset-card";
 
 beforeAll(loadStylesheet);
-afterEach(async () => {
-  await userEvent.unhover(document.body);
-  cleanup();
-});
+afterEach(cleanup);
 
 const card = (container: HTMLElement) => container.querySelector<HTMLElement>(".AssetCard__root")!;
 const has = (container: HTMLElement, selector: string) =>
@@ -61,7 +59,7 @@ describe("AssetCard states", () => {
     const [plain, marked] = Array.from(container.querySelectorAll<HTMLElement>(".AssetCard__root"));
     expect(getComputedStyle(marked!).borderColor).not.toBe(getComputedStyle(plain!).borderColor);
     const mark = marked!.querySelector<HTMLElement>("[data-part=error]")!;
-    await userEvent.hover(mark);
+    await act(() => userEvent.hover(mark));
     await expect
       .poll(() => document.querySelector('[role="tooltip"]')?.textContent)
       .toBe("Upload failed");
@@ -69,6 +67,7 @@ describe("AssetCard states", () => {
     expect(tooltip.getBoundingClientRect().bottom).toBeLessThanOrEqual(
       mark.getBoundingClientRect().top,
     );
+    await act(() => userEvent.unhover(document.body));
   });
 
   it("a selectable card has a hidden 'Select' check box that reports a change with no arguments", () => {

@@ -324,7 +324,10 @@ export {
   type DropdownMenuProps,
 } from "./components/dropdown-menu/dropdown-menu";
 export { AssetCard, type AssetCardProps } from "./components/asset-card/asset-card";
-export { AssetCardGroup, type AssetCardGroupProps } from "./components/asset-card/asset-card-group";
+export {
+  AssetCardGroup,
+  type AssetCardGroupProps,
+} from "./components/asset-card/asset-card-group";
 export {
   DragAndDropList,
   type DragAndDropListProps,

@@ -345,3 +345,33 @@ export {
 export { Link, type LinkProps } from "./components/link/link";
 export { Divider, type DividerProps } from "./components/divider/divider";
 export { SiteLayout } from "./components/site-layout/site-layout";
+export {
+  InputGroup,
+  type AddonPlacement,
+  type InputGroupAddonProps,
+  type InputGroupButtonProps,
+  type InputGroupIconButtonProps,
+  type InputGroupIconProps,
+  type InputGroupProps,
+  type InputGroupTextProps,
+} from "./components/input-group/input-group";
+export { useTextarea, type UseTextareaReturn } from "./components/textarea/use-textarea";
+export {
+  TextareaPrimitive,
+  type TextareaPrimitiveInputProps,
+  type TextareaPrimitiveRootProps,
+} from "./components/textarea/textarea-primitive";
+export {
+  Textarea,
+  type TextareaInputProps,
+  type TextareaLooks,
+  type TextareaProps,
+  type TextareaResize,
+  type TextareaRootProps,
+} from "./components/textarea/textarea";
+export { SearchInput, type SearchInputProps } from "./components/search-input/search-input";
+export {
+  Dropzone,
+  type DropzoneIconProps,
+  type DropzoneProps,
+} from "./components/dropzone/dropzone";

@@ -6,6 +6,7 @@ import { slotRecipes } from "../../styling/recipe-runtime";
 import { cleanup, fire, loadStylesheet, render } from "../../toolkit/test-render";
 import { NavBar, type NavBarProps } from "./nav-bar";
 import { useDrawerPanelContext, useNavBarContext } from "./nav-bar-context";
+import type { NavBarMenuRenderArgs } from "./nav-bar-parts";
 
 beforeAll(loadStylesheet);
 afterEach(cleanup);
@@ -159,7 +160,7 @@ describe("NavBar drawer", () => {
 
   it("a function menu receives the narrow flag and the menu's reference", async () => {
     await atWidth(600);
-    const seen = vi.fn(() => "items");
+    const seen = vi.fn((_args: NavBarMenuRenderArgs) => "items");
     render(
       <Bar>
         <NavBar.Menu>{seen}</NavBar.Menu>
@@ -167,6 +168,6 @@ describe("NavBar drawer", () => {
     );
     fire(() => bar().querySelector<HTMLElement>('[aria-label="Open menu"]')!.click());
     expect(seen).toHaveBeenCalledWith(expect.objectContaining({ isMobile: true }));
-    expect(Object.keys(seen.mock.lastCall![0] as object)).toContain("ref");
+    expect(Object.keys(seen.mock.lastCall![0])).toContain("ref");
   });
 });

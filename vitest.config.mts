@@ -54,6 +54,11 @@ export default defineConfig({
             "@hello-pangea/dnd",
             "@use-gesture/react",
             "dayjs",
+            "dayjs/plugin/localizedFormat",
+            "dayjs/plugin/relativeTime",
+            ...["de", "en", "es", "fr", "it", "ja", "ko", "pt"].map(
+              (code) => `dayjs/locale/${code}`,
+            ),
             "downshift",
             "react-remove-scroll",
             "react-transition-group",

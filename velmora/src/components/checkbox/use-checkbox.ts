@@ -1,8 +1,15 @@
 // A checkbox's state and accessibility wiring, alone or as a member of a checkbox group.
-import { useRef, type ChangeEvent, type MouseEvent, type Ref } from "react";
+import { useRef, type ChangeEvent, type MouseEvent } from "react";
 import { useControlled } from "../../hooks/state";
 import { useId } from "../../hooks/use-id";
-import { combineRefs, dataFlag, kitWarning } from "../../toolkit/helpers";
+import { combineRefs, dataFlag } from "../../toolkit/helpers";
+import {
+  choiceHandlers,
+  choicePartGetters,
+  warnIgnoredInGroup,
+  type AnyRef,
+  type Props,
+} from "../choice/choice-wiring";
 import { useCheckboxGroupContext } from "./checkbox-group-context";
 
 export interface CheckboxOptions {
@@ -23,25 +30,12 @@ export interface CheckboxOptions {
   truncate?: boolean;
 }
 
-type Props = Record<string, unknown>;
-// A part may be any element, so its ref is typed by whoever renders it.
-type AnyRef = Ref<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-
 export function useCheckbox(options: CheckboxOptions) {
   const { name, value, checked, isChecked, defaultChecked, isIndeterminate = false } = options;
   const { onChange, onValueChange, onClick, isInvalid, truncate } = options;
   const group = useCheckboxGroupContext();
   const inGroup = group !== undefined;
-  kitWarning({
-    condition: inGroup && (checked !== undefined || isChecked !== undefined),
-    message:
-      "The CheckboxGroup is being used. `isChecked` and `checked` props are ignored. Use the `value` prop instead on the CheckboxGroup component.",
-  });
-  kitWarning({
-    condition: inGroup && defaultChecked !== undefined,
-    message:
-      "The CheckboxGroup is being used. `defaultChecked` prop is ignored. Use the `defaultValue` prop instead on the CheckboxGroup component.",
-  });
+  warnIgnoredInGroup("CheckboxGroup", inGroup, options);
 
   const id = useId(options.id);
   const inputRef = useRef<HTMLInputElement | null>(null);
@@ -61,31 +55,20 @@ export function useCheckbox(options: CheckboxOptions) {
     "data-disabled": dataFlag(isDisabled),
   };
 
-  const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
-    if (event.nativeEvent.defaultPrevented || isDisabled) return;
-    setChecked(!isCheckedNow);
-    group?.onChange(event);
-    onChange?.(event);
-  };
-
-  const handleClick = (event: MouseEvent<HTMLInputElement>) => {
-    // The enclosing label's or row's handlers must not see the click a second time.
-    event.stopPropagation();
-    onClick?.(event);
-  };
-
-  const withCommon = (props: Props, ref: AnyRef | undefined, own: Props) => ({
-    ...props,
-    ref,
-    ...commonProps,
-    ...own,
+  const { handleChange, handleClick } = choiceHandlers({
+    isChecked: isCheckedNow,
+    isDisabled,
+    setChecked,
+    onGroupChange: group?.onChange,
+    onChange,
+    onClick,
   });
+  const parts = choicePartGetters(commonProps, id);
 
   return {
-    getRootProps: (props: Props = {}, ref?: AnyRef) =>
-      withCommon(props, ref, { "data-part": "root" }),
+    getRootProps: parts.getRootProps,
     getCheckboxProps: (props: Props = {}, ref?: AnyRef) =>
-      withCommon(props, combineRefs(ref, inputRef), {
+      parts.withCommon(props, combineRefs(ref, inputRef), {
         type: "checkbox",
         id,
         name,
@@ -96,12 +79,9 @@ export function useCheckbox(options: CheckboxOptions) {
         onChange: handleChange,
         "aria-checked": isIndeterminate ? "mixed" : isCheckedNow ? "true" : "false",
       }),
-    getControlProps: (props: Props = {}, ref?: AnyRef) =>
-      withCommon(props, ref, { "data-part": "control" }),
-    getLabelProps: (props: Props = {}, ref?: AnyRef) =>
-      withCommon(props, ref, { htmlFor: id, "data-part": "label" }),
-    getDescriptionProps: (props: Props = {}, ref?: AnyRef) =>
-      withCommon(props, ref, { "data-part": "description" }),
+    getControlProps: parts.getControlProps,
+    getLabelProps: parts.getLabelProps,
+    getDescriptionProps: parts.getDescriptionProps,
     commonProps,
     isChecked: isCheckedNow,
     isIndeterminate,

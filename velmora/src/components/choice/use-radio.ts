@@ -1,8 +1,15 @@
 // A radio's state and accessibility wiring, alone or as a member of a radio group.
-import { useRef, type ChangeEvent, type MouseEvent, type Ref } from "react";
+import { useRef, type ChangeEvent, type MouseEvent } from "react";
 import { useControlled } from "../../hooks/state";
 import { useId } from "../../hooks/use-id";
-import { combineRefs, dataFlag, kitWarning } from "../../toolkit/helpers";
+import { combineRefs, dataFlag } from "../../toolkit/helpers";
+import {
+  choiceHandlers,
+  choicePartGetters,
+  warnIgnoredInGroup,
+  type AnyRef,
+  type Props,
+} from "./choice-wiring";
 import { useRadioGroupContext } from "./radio-group-context";
 
 export interface RadioOptions {
@@ -22,29 +29,12 @@ export interface RadioOptions {
   onClick?: (event: MouseEvent<HTMLElement>) => void;
 }
 
-type Props = Record<string, unknown>;
-// A part may be any element, so its ref is typed by whoever renders it.
-type AnyRef = Ref<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-
-function useGroupWarnings(inGroup: boolean, options: RadioOptions) {
-  kitWarning({
-    condition: inGroup && (options.checked !== undefined || options.isChecked !== undefined),
-    message:
-      "The RadioGroup is being used. `isChecked` and `checked` props are ignored. Use the `value` prop instead on the RadioGroup component.",
-  });
-  kitWarning({
-    condition: inGroup && options.defaultChecked !== undefined,
-    message:
-      "The RadioGroup is being used. `defaultChecked` prop is ignored. Use the `defaultValue` prop instead on the RadioGroup component.",
-  });
-}
-
 export function useRadio(options: RadioOptions) {
   const { value, checked, isChecked, defaultChecked, isInvalid, truncate } = options;
   const { onChange, onValueChange, onClick } = options;
   const group = useRadioGroupContext();
   const inGroup = group !== undefined;
-  useGroupWarnings(inGroup, options);
+  warnIgnoredInGroup("RadioGroup", inGroup, options);
 
   const id = useId(options.id);
   // Members share the group's name unless they name themselves, so that the platform treats
@@ -67,31 +57,20 @@ export function useRadio(options: RadioOptions) {
     "data-disabled": dataFlag(isDisabled),
   };
 
-  const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
-    if (event.nativeEvent.defaultPrevented || isDisabled) return;
-    setChecked(!isCheckedNow);
-    group?.onChange(event);
-    onChange?.(event);
-  };
-
-  const handleClick = (event: MouseEvent<HTMLElement>) => {
-    // The enclosing label's or row's handlers must not see the click a second time.
-    event.stopPropagation();
-    onClick?.(event);
-  };
-
-  const withCommon = (props: Props, ref: AnyRef | undefined, own: Props) => ({
-    ...props,
-    ref,
-    ...commonProps,
-    ...own,
+  const { handleChange, handleClick } = choiceHandlers({
+    isChecked: isCheckedNow,
+    isDisabled,
+    setChecked,
+    onGroupChange: group?.onChange,
+    onChange,
+    onClick,
   });
+  const parts = choicePartGetters(commonProps, id, { onClick: handleClick });
 
   return {
-    getRootProps: (props: Props = {}, ref?: AnyRef) =>
-      withCommon(props, ref, { "data-part": "root" }),
+    getRootProps: parts.getRootProps,
     getRadioProps: (props: Props = {}, ref?: AnyRef) =>
-      withCommon(props, combineRefs(ref, inputRef), {
+      parts.withCommon(props, combineRefs(ref, inputRef), {
         type: "radio",
         id,
         name,
@@ -101,12 +80,9 @@ export function useRadio(options: RadioOptions) {
         onClick: handleClick,
         onChange: handleChange,
       }),
-    getControlProps: (props: Props = {}, ref?: AnyRef) =>
-      withCommon(props, ref, { onClick: handleClick, "data-part": "control" }),
-    getLabelProps: (props: Props = {}, ref?: AnyRef) =>
-      withCommon(props, ref, { "data-part": "label", htmlFor: id }),
-    getDescriptionProps: (props: Props = {}, ref?: AnyRef) =>
-      withCommon(props, ref, { "data-part": "description" }),
+    getControlProps: parts.getControlProps,
+    getLabelProps: parts.getLabelProps,
+    getDescriptionProps: parts.getDescriptionProps,
     commonProps,
     isChecked: isCheckedNow,
     isDisabled,

@@ -8,13 +8,13 @@ import {
   type ReactNode,
   type Ref,
 } from "react";
-import { visuallyHidden } from "../../styling/style-runtime";
 import { Box, type BoxProps } from "../../toolkit/box";
 import { createComponent, withRef } from "../../toolkit/create-component";
 import { renderProp } from "../../toolkit/helpers";
 import { useCheckbox } from "../checkbox/use-checkbox";
 import { CheckIndicator } from "./check-indicator";
 import { CheckboxContext, useCheckboxContext } from "./choice-context";
+import { CHOICE_OPTION_KEYS, ChoiceRootFrame, splitChoiceRootProps } from "./choice-root-frame";
 
 export type CheckboxRootProps = Omit<BoxProps, "onChange" | "onClick" | "children"> & {
   as?: ElementType;
@@ -39,60 +39,23 @@ export type CheckboxRootProps = Omit<BoxProps, "onChange" | "onClick" | "childre
   children?: ReactNode;
 };
 
-export const HIDDEN_INPUT = visuallyHidden();
+const OPTION_KEYS = [...CHOICE_OPTION_KEYS, "isIndeterminate"] as const;
 
-const Root = withRef<HTMLInputElement, CheckboxRootProps>(function CheckboxPrimitiveRoot(
-  {
-    as = "input",
-    id,
-    value,
-    name,
-    checked,
-    isChecked,
-    defaultChecked,
-    disabled,
-    isDisabled,
-    isIndeterminate,
-    isInvalid,
-    size,
-    truncate,
-    onChange,
-    onValueChange,
-    onClick,
-    className,
-    wrapperProps,
-    wrapperRef,
-    children,
-    ...inputProps
+const Root = withRef<HTMLInputElement, CheckboxRootProps>(
+  function CheckboxPrimitiveRoot(props, ref) {
+    const { options, frame, inputProps } = splitChoiceRootProps(props, OPTION_KEYS);
+    const checkbox = useCheckbox(options);
+    return (
+      <CheckboxContext.Provider value={checkbox}>
+        <ChoiceRootFrame
+          frame={frame}
+          rootProps={checkbox.getRootProps(frame.wrapperProps, frame.wrapperRef)}
+          inputProps={checkbox.getCheckboxProps(inputProps, ref)}
+        />
+      </CheckboxContext.Provider>
+    );
   },
-  ref,
-) {
-  const checkbox = useCheckbox({
-    id,
-    value,
-    name,
-    checked,
-    isChecked,
-    defaultChecked,
-    disabled,
-    isDisabled,
-    isIndeterminate,
-    isInvalid,
-    size,
-    truncate,
-    onChange,
-    onValueChange,
-    onClick,
-  });
-  return (
-    <CheckboxContext.Provider value={checkbox}>
-      <Box as="label" className={className} {...checkbox.getRootProps(wrapperProps, wrapperRef)}>
-        <Box as={as} className={HIDDEN_INPUT} {...checkbox.getCheckboxProps(inputProps, ref)} />
-        {children}
-      </Box>
-    </CheckboxContext.Provider>
-  );
-});
+);
 
 type ControlChildren =
   ReactElement | ((state: { isChecked: boolean; isIndeterminate: boolean }) => ReactNode);

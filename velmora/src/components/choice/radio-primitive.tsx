@@ -2,8 +2,8 @@
 import type { ChangeEvent, ElementType, MouseEvent, ReactNode, Ref } from "react";
 import { Box, type BoxProps } from "../../toolkit/box";
 import { createComponent, withRef } from "../../toolkit/create-component";
-import { HIDDEN_INPUT } from "./checkbox-primitive";
 import { RadioContext, useRadioContext } from "./choice-context";
+import { CHOICE_OPTION_KEYS, ChoiceRootFrame, splitChoiceRootProps } from "./choice-root-frame";
 import { useRadio } from "./use-radio";
 
 export type RadioRootProps = Omit<BoxProps, "onChange" | "onClick" | "children"> & {
@@ -28,53 +28,16 @@ export type RadioRootProps = Omit<BoxProps, "onChange" | "onClick" | "children">
   children?: ReactNode;
 };
 
-const Root = withRef<HTMLInputElement, RadioRootProps>(function RadioPrimitiveRoot(
-  {
-    as = "input",
-    id,
-    value,
-    name,
-    checked,
-    isChecked,
-    defaultChecked,
-    disabled,
-    isDisabled,
-    isInvalid,
-    size,
-    truncate,
-    onChange,
-    onValueChange,
-    onClick,
-    className,
-    wrapperProps,
-    wrapperRef,
-    children,
-    ...inputProps
-  },
-  ref,
-) {
-  const radio = useRadio({
-    id,
-    value,
-    name,
-    checked,
-    isChecked,
-    defaultChecked,
-    disabled,
-    isDisabled,
-    isInvalid,
-    size,
-    truncate,
-    onChange,
-    onValueChange,
-    onClick,
-  });
+const Root = withRef<HTMLInputElement, RadioRootProps>(function RadioPrimitiveRoot(props, ref) {
+  const { options, frame, inputProps } = splitChoiceRootProps(props, CHOICE_OPTION_KEYS);
+  const radio = useRadio(options);
   return (
     <RadioContext.Provider value={radio}>
-      <Box as="label" className={className} {...radio.getRootProps(wrapperProps, wrapperRef)}>
-        <Box as={as} className={HIDDEN_INPUT} {...radio.getRadioProps(inputProps, ref)} />
-        {children}
-      </Box>
+      <ChoiceRootFrame
+        frame={frame}
+        rootProps={radio.getRootProps(frame.wrapperProps, frame.wrapperRef)}
+        inputProps={radio.getRadioProps(inputProps, ref)}
+      />
     </RadioContext.Provider>
   );
 });

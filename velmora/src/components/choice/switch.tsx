@@ -8,7 +8,7 @@ import { createComponent, withRef } from "../../toolkit/create-component";
 import { ariaFlag, dataFlag } from "../../toolkit/helpers";
 import { splitStyleProps } from "../../toolkit/style-props";
 import { Tooltip } from "../tooltip/tooltip";
-import { HIDDEN_INPUT } from "./checkbox-primitive";
+import { HIDDEN_INPUT } from "./choice-root-frame";
 
 export type SwitchProps = Omit<BoxProps, "onChange" | "onClick" | "defaultChecked"> & {
   as?: ElementType;

@@ -1,18 +1,15 @@
 // The styled checkbox (compound parts and the plain form) and the checkbox group.
 import type { ReactNode, Ref } from "react";
 import { recipes, slotRecipes } from "../../styling/recipe-runtime";
-import { cx, visuallyHidden } from "../../styling/style-runtime";
+import { cx } from "../../styling/style-runtime";
 import { Box, type BoxProps } from "../../toolkit/box";
 import { createComponent, withRef } from "../../toolkit/create-component";
 import { splitStyleProps } from "../../toolkit/style-props";
 import { CheckboxGroupContext } from "../checkbox/checkbox-group-context";
 import { lineLimitStyle } from "../truncate/line-limit";
-import {
-  CheckboxPrimitive,
-  type CheckboxControlProps,
-  type CheckboxRootProps,
-} from "./checkbox-primitive";
+import { CheckboxPrimitive, type CheckboxRootProps } from "./checkbox-primitive";
 import { useCheckboxContext } from "./choice-context";
+import { ChoicePlainContent, createSizedChoiceParts } from "./choice-styled-parts";
 import { useCheckboxGroup } from "./use-choice-groups";
 
 const DEFAULT_SLOTS = slotRecipes.checkbox();
@@ -27,25 +24,11 @@ const Root = withRef<HTMLInputElement, CheckboxRootProps>(function CheckboxRoot(
   );
 });
 
-const Control = withRef<HTMLElement, CheckboxControlProps>(function CheckboxControl(
-  { className, ...props },
-  ref,
-) {
-  const { size } = useCheckboxContext();
-  return (
-    <CheckboxPrimitive.Control
-      ref={ref}
-      className={cx(slotsFor(size).control, className)}
-      {...props}
-    />
-  );
-});
-
-const LabelWrapper = withRef<HTMLElement, BoxProps>(function CheckboxLabelWrapper(
-  { className, ...props },
-  ref,
-) {
-  return <Box ref={ref} className={cx(DEFAULT_SLOTS.labelWrapper, className)} {...props} />;
+const { Control, LabelWrapper, Description } = createSizedChoiceParts({
+  recipe: slotRecipes.checkbox,
+  useSize: () => useCheckboxContext().size,
+  PrimitiveControl: CheckboxPrimitive.Control,
+  PrimitiveDescription: CheckboxPrimitive.Description,
 });
 
 const Label = withRef<HTMLElement, BoxProps>(function CheckboxLabel(
@@ -58,20 +41,6 @@ const Label = withRef<HTMLElement, BoxProps>(function CheckboxLabel(
       ref={ref}
       className={cx(slotsFor(size).label, className)}
       style={truncate ? { ...lineLimitStyle(1), ...style } : style}
-      {...props}
-    />
-  );
-});
-
-const Description = withRef<HTMLElement, BoxProps>(function CheckboxDescription(
-  { className, ...props },
-  ref,
-) {
-  const { size } = useCheckboxContext();
-  return (
-    <CheckboxPrimitive.Description
-      ref={ref}
-      className={cx(slotsFor(size).description, className)}
       {...props}
     />
   );
@@ -98,13 +67,12 @@ const CheckboxPlain = withRef<HTMLInputElement, CheckboxProps>(function Checkbox
       size={size}
       {...(rest as CheckboxRootProps)}
     >
-      <Control />
-      <LabelWrapper className={hideLabel ? visuallyHidden() : undefined}>
-        <Label>{label}</Label>
-        {description !== undefined && description !== null && (
-          <Description>{description}</Description>
-        )}
-      </LabelWrapper>
+      <ChoicePlainContent
+        parts={{ Control, LabelWrapper, Label, Description }}
+        label={label}
+        description={description}
+        hideLabel={hideLabel}
+      />
     </Root>
   );
 });

@@ -2,13 +2,14 @@
 import type { ReactNode } from "react";
 import { useId } from "../../hooks/use-id";
 import { recipes, slotRecipes } from "../../styling/recipe-runtime";
-import { cx, visuallyHidden } from "../../styling/style-runtime";
+import { cx } from "../../styling/style-runtime";
 import { Box, type BoxProps } from "../../toolkit/box";
 import { createComponent, withRef } from "../../toolkit/create-component";
 import { splitStyleProps } from "../../toolkit/style-props";
 import { useRadioContext } from "./choice-context";
+import { ChoicePlainContent, createSizedChoiceParts } from "./choice-styled-parts";
 import { RadioGroupContext } from "./radio-group-context";
-import { RadioPrimitive, type RadioControlProps, type RadioRootProps } from "./radio-primitive";
+import { RadioPrimitive, type RadioRootProps } from "./radio-primitive";
 import { useRadioGroup } from "./use-choice-groups";
 
 const DEFAULT_SLOTS = slotRecipes.radio();
@@ -29,25 +30,11 @@ const Root = withRef<HTMLInputElement, RadioRootProps>(function RadioRoot(
   );
 });
 
-const Control = withRef<HTMLElement, RadioControlProps>(function RadioControl(
-  { className, ...props },
-  ref,
-) {
-  const { size } = useRadioContext();
-  return (
-    <RadioPrimitive.Control
-      ref={ref}
-      className={cx(slotsFor(size).control, className)}
-      {...props}
-    />
-  );
-});
-
-const LabelWrapper = withRef<HTMLElement, BoxProps>(function RadioLabelWrapper(
-  { className, ...props },
-  ref,
-) {
-  return <Box ref={ref} className={cx(DEFAULT_SLOTS.labelWrapper, className)} {...props} />;
+const { Control, LabelWrapper, Description } = createSizedChoiceParts({
+  recipe: slotRecipes.radio,
+  useSize: () => useRadioContext().size,
+  PrimitiveControl: RadioPrimitive.Control,
+  PrimitiveDescription: RadioPrimitive.Description,
 });
 
 const Label = withRef<HTMLElement, BoxProps>(function RadioLabel({ className, ...props }, ref) {
@@ -56,20 +43,6 @@ const Label = withRef<HTMLElement, BoxProps>(function RadioLabel({ className, ..
     <RadioPrimitive.Label
       ref={ref}
       className={cx(slotsFor(size).label, truncate && TRUNCATED, className)}
-      {...props}
-    />
-  );
-});
-
-const Description = withRef<HTMLElement, BoxProps>(function RadioDescription(
-  { className, ...props },
-  ref,
-) {
-  const { size } = useRadioContext();
-  return (
-    <RadioPrimitive.Description
-      ref={ref}
-      className={cx(slotsFor(size).description, className)}
       {...props}
     />
   );
@@ -98,11 +71,12 @@ const RadioPlain = withRef<HTMLInputElement, RadioProps>(function Radio(
       size={size}
       {...(rest as RadioRootProps)}
     >
-      <Control />
-      <LabelWrapper className={hideLabel ? visuallyHidden() : undefined}>
-        <Label>{label}</Label>
-        {hasContent(description) && <Description>{description}</Description>}
-      </LabelWrapper>
+      <ChoicePlainContent
+        parts={{ Control, LabelWrapper, Label, Description }}
+        label={label}
+        description={description}
+        hideLabel={hideLabel}
+      />
     </Root>
   );
 });

@@ -41,6 +41,68 @@ export function moveItem<T>(items: readonly T[], from: number, to: number): T[] 
   return next;
 }
 
+/** The reordered list for a drop, or undefined where the drop changes nothing. */
+export function reorderOnDrop<T>(items: readonly T[], { source, destination }: DropResult) {
+  if (!destination || destination.index === source.index || items.length === 0) return undefined;
+  return moveItem(items, source.index, destination.index);
+}
+
+export interface SortableRowsProps<T extends DragAndDropItem> {
+  items: readonly T[];
+  isDragDisabled: boolean;
+  onDragEnd: (result: DropResult) => void;
+  /** The row's React key. */
+  rowKey: (item: T, index: number) => string;
+  /** Attributes a row adds to the library's wiring. */
+  rowProps: (item: T, isDragging: boolean) => Record<string, unknown>;
+  children: (args: DragAndDropRenderArgs<T>) => ReactNode;
+}
+
+/** The library's context, one drop area and a draggable row per item; the whole row drags. */
+export function SortableRows<T extends DragAndDropItem>({
+  items,
+  isDragDisabled,
+  onDragEnd,
+  rowKey,
+  rowProps,
+  children,
+}: SortableRowsProps<T>) {
+  return (
+    <DragDropContext onDragEnd={onDragEnd}>
+      <DeferredDropArea droppableId="droppable">
+        {(drop) => (
+          <div ref={drop.innerRef} {...drop.droppableProps}>
+            {items.map((item, index) => (
+              <Draggable
+                key={rowKey(item, index)}
+                draggableId={String(item.id)}
+                index={index}
+                isDragDisabled={isDragDisabled}
+              >
+                {(drag, snapshot) => (
+                  <div
+                    ref={drag.innerRef}
+                    {...drag.draggableProps}
+                    {...drag.dragHandleProps}
+                    aria-label={String(index)}
+                    {...rowProps(item, snapshot.isDragging)}
+                  >
+                    {children({ item, index, isDragging: snapshot.isDragging })}
+                  </div>
+                )}
+              </Draggable>
+            ))}
+            {drop.placeholder}
+          </div>
+        )}
+      </DeferredDropArea>
+    </DragDropContext>
+  );
+}
+
+const indexedKey = (item: DragAndDropItem, index: number) => `${item.id}-${index}`;
+const testIdProps = (item: DragAndDropItem) => ({ "data-testid": `draggable-item-${item.id}` });
+
 export function useDragAndDrop<T extends DragAndDropItem>(
   items: T[] | undefined,
   { isDragDisabled: initialDisabled = false, onDragEnd }: DragAndDropOptions<T> = {},
@@ -52,9 +114,9 @@ export function useDragAndDrop<T extends DragAndDropItem>(
   }, [items]);
 
   const handleDragEnd = useCallback(
-    ({ source, destination }: DropResult) => {
-      if (!destination || destination.index === source.index || list.length === 0) return;
-      const next = moveItem(list, source.index, destination.index);
+    (result: DropResult) => {
+      const next = reorderOnDrop(list, result);
+      if (!next) return;
       setItems(next);
       onDragEnd?.(next);
     },
@@ -74,35 +136,15 @@ export function useDragAndDrop<T extends DragAndDropItem>(
       }) {
         const { list, isDragDisabled, handleDragEnd } = latest.current;
         return (
-          <DragDropContext onDragEnd={handleDragEnd}>
-            <DeferredDropArea droppableId="droppable">
-              {(drop) => (
-                <div ref={drop.innerRef} {...drop.droppableProps}>
-                  {list.map((item, index) => (
-                    <Draggable
-                      key={`${item.id}-${index}`}
-                      draggableId={String(item.id)}
-                      index={index}
-                      isDragDisabled={isDragDisabled}
-                    >
-                      {(drag, snapshot) => (
-                        <div
-                          ref={drag.innerRef}
-                          {...drag.draggableProps}
-                          {...drag.dragHandleProps}
-                          aria-label={String(index)}
-                          data-testid={`draggable-item-${item.id}`}
-                        >
-                          {children({ item, index, isDragging: snapshot.isDragging })}
-                        </div>
-                      )}
-                    </Draggable>
-                  ))}
-                  {drop.placeholder}
-                </div>
-              )}
-            </DeferredDropArea>
-          </DragDropContext>
+          <SortableRows
+            items={list}
+            isDragDisabled={isDragDisabled}
+            onDragEnd={handleDragEnd}
+            rowKey={indexedKey}
+            rowProps={testIdProps}
+          >
+            {children}
+          </SortableRows>
         );
       },
     [],

@@ -1,9 +1,9 @@
 // DragAndDropList: a sortable list of rows over the drag-and-drop library; the whole row drags.
-import { DragDropContext, Draggable, type DropResult } from "@hello-pangea/dnd";
+import type { DropResult } from "@hello-pangea/dnd";
 import { useCallback, useEffect, useState, type ReactNode } from "react";
 import {
-  DeferredDropArea,
-  moveItem,
+  reorderOnDrop,
+  SortableRows,
   type DragAndDropItem,
   type DragAndDropRenderArgs,
 } from "../../hooks/drag-and-drop";
@@ -20,6 +20,9 @@ export interface DragAndDropListProps<T extends DragAndDropItem> {
   showElevation?: boolean;
 }
 
+// Keyed by identity alone: a moved row keeps its element through the drop.
+const identityKey = (item: DragAndDropItem) => String(item.id);
+
 export function DragAndDropList<T extends DragAndDropItem>({
   items,
   children,
@@ -31,44 +34,23 @@ export function DragAndDropList<T extends DragAndDropItem>({
   useEffect(() => setOrder([...items]), [items]);
 
   const revert = useCallback(() => setOrder([...items]), [items]);
-  const handleDragEnd = ({ source, destination }: DropResult) => {
-    if (!destination || destination.index === source.index || order.length === 0) return;
-    const next = moveItem(order, source.index, destination.index);
+  const handleDragEnd = (result: DropResult) => {
+    const next = reorderOnDrop(order, result);
+    if (!next) return;
     setOrder(next);
     onDragEnd?.(next, revert);
   };
 
   const draggingClass = recipes.dragAndDropList({ elevation: showElevation ? "default" : "none" });
   return (
-    <DragDropContext onDragEnd={handleDragEnd}>
-      <DeferredDropArea droppableId="droppable">
-        {(drop) => (
-          <div ref={drop.innerRef} {...drop.droppableProps}>
-            {order.map((item, index) => (
-              // Keyed by identity alone: a moved row keeps its element through the drop.
-              <Draggable
-                key={String(item.id)}
-                draggableId={String(item.id)}
-                index={index}
-                isDragDisabled={isDragDisabled}
-              >
-                {(drag, snapshot) => (
-                  <div
-                    ref={drag.innerRef}
-                    {...drag.draggableProps}
-                    {...drag.dragHandleProps}
-                    aria-label={String(index)}
-                    className={snapshot.isDragging ? draggingClass : undefined}
-                  >
-                    {children({ item, index, isDragging: snapshot.isDragging })}
-                  </div>
-                )}
-              </Draggable>
-            ))}
-            {drop.placeholder}
-          </div>
-        )}
-      </DeferredDropArea>
-    </DragDropContext>
+    <SortableRows
+      items={order}
+      isDragDisabled={isDragDisabled}
+      onDragEnd={handleDragEnd}
+      rowKey={identityKey}
+      rowProps={(_, isDragging) => ({ className: isDragging ? draggingClass : undefined })}
+    >
+      {children}
+    </SortableRows>
   );
 }

@@ -2,18 +2,10 @@
 // root/wrapper/input elements, and a wrapper click that focuses the field.
 import { useRef, type MouseEvent, type Ref } from "react";
 import { ariaFlag, chainHandlers, combineRefs, dataFlag } from "../../toolkit/helpers";
+import { flagHolder, rootFlagProps, withoutFlags } from "../form-control/field-flags";
 import { useFormControl, type FormControlFlags } from "../form-control/form-control-context";
 
 type Props = Record<string, unknown>;
-
-// The flag props are read here and never reach the element as unknown attributes.
-const FLAG_PROPS = ["isInvalid", "isValid", "isRequired", "isDisabled", "isReadOnly"];
-
-function withoutFlags(props: Props): Props {
-  const rest = { ...props };
-  for (const flag of FLAG_PROPS) delete rest[flag];
-  return rest;
-}
 
 export function useInput(flags: FormControlFlags = {}) {
   const merged = useFormControl(flags);
@@ -24,8 +16,7 @@ export function useInput(flags: FormControlFlags = {}) {
   const getRootProps = (props: Props = {}, ref?: Ref<HTMLElement>) => ({
     ...withoutFlags(props),
     ref: combineRefs(ref, rootRef),
-    "data-disabled": dataFlag(merged.isDisabled || props.isDisabled === true),
-    "data-invalid": dataFlag(merged.isInvalid || props.isInvalid === true),
+    ...rootFlagProps(merged, props),
   });
 
   const getWrapperProps = (props: Props = {}, ref?: Ref<HTMLElement>) => ({
@@ -38,9 +29,7 @@ export function useInput(flags: FormControlFlags = {}) {
   });
 
   const getInputProps = (props: Props = {}, ref?: Ref<HTMLInputElement>) => {
-    // merged already holds the hook's own arguments; the props may flag the field again.
-    const holds = (flag: keyof FormControlFlags, plain?: string) =>
-      merged[flag] || props[flag] === true || (plain !== undefined && props[plain] === true);
+    const holds = flagHolder(merged, props);
     const disabled = holds("isDisabled", "disabled");
     const readOnly = holds("isReadOnly", "readOnly");
     const required = holds("isRequired", "required");

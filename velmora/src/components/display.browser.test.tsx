@@ -1,21 +1,14 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { SvgStarFilled } from "../icons/glyphs";
-import {
-  captureWarnings,
-  cleanup,
-  fire,
-  loadStylesheet,
-  render,
-  wait,
-} from "../toolkit/test-render";
+import { captureWarnings, fire, render, wait } from "../toolkit/test-render";
+import { setUpKitPage } from "../toolkit/test-page";
 import { Badge, PinnedBadge } from "./badge/badge";
 import { Notification } from "./notification/notification";
 import { Overlay } from "./overlay/overlay";
 import { Progress } from "./progress/progress";
 import { Heading, Paragraph, Text } from "./text/text";
 
-beforeAll(loadStylesheet);
-afterEach(cleanup);
+setUpKitPage();
 
 describe("text family", () => {
   it("Heading without props is an h2 in the title text style", () => {

@@ -1,13 +1,6 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { getTokenVariable } from "../tokens";
-import {
-  captureWarnings,
-  cleanup,
-  fire,
-  loadStylesheet,
-  render,
-  wait,
-} from "../toolkit/test-render";
+import { describe, expect, it, vi } from "vitest";
+import { captureWarnings, fire, render, wait } from "../toolkit/test-render";
+import { setUpKitPage, tokenLength } from "../toolkit/test-page";
 import { AppLayout } from "./app-layout/app-layout";
 import { Card } from "./card/card";
 import { Container, ContainerBleed } from "./container/container";
@@ -18,18 +11,7 @@ import { Group } from "./group/group";
 import { Level } from "./level/level";
 import { Scrollable } from "./scrollable/scrollable";
 
-beforeAll(loadStylesheet);
-afterEach(cleanup);
-
-/** A token's length as the page resolves it, read through a probe element. */
-function px(path: string): string {
-  const probe = document.createElement("div");
-  probe.style.width = getTokenVariable(path)!;
-  document.body.append(probe);
-  const width = getComputedStyle(probe).width;
-  probe.remove();
-  return width;
-}
+setUpKitPage();
 
 describe("Group", () => {
   it.each([
@@ -47,7 +29,7 @@ describe("Group", () => {
       flexDirection,
       "isolate",
     ]);
-    expect(style.columnGap).toBe(px("spacing.lg"));
+    expect(style.columnGap).toBe(tokenLength("spacing.lg"));
     const warned = warnings.messages.includes(
       'You should use the Stack component instead of direction="vertical"',
     );
@@ -63,7 +45,7 @@ it("Grid draws its column count with the spacing gap", () => {
   );
   const grid = container.firstElementChild as HTMLElement;
   expect(getComputedStyle(grid).gridTemplateColumns.split(" ")).toHaveLength(4);
-  expect(getComputedStyle(grid).rowGap).toBe(px("spacing.sm"));
+  expect(getComputedStyle(grid).rowGap).toBe(tokenLength("spacing.sm"));
   expect(getComputedStyle(grid.firstElementChild!).gridColumnStart).toBe("span 2");
 });
 
@@ -186,7 +168,7 @@ it("Container publishes its side padding as a custom property", () => {
   const { container } = render(<Container size="sm" />);
   const style = getComputedStyle(container.firstElementChild!);
   expect(style.getPropertyValue("--velmora-container-padding").trim()).not.toBe("");
-  expect(style.paddingLeft).toBe(px("spacing.xl"));
+  expect(style.paddingLeft).toBe(tokenLength("spacing.xl"));
 });
 
 it.each([

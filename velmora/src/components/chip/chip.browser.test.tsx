@@ -1,20 +1,13 @@
 import { useState } from "react";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
-import {
-  captureWarnings,
-  cleanup,
-  fire,
-  loadStylesheet,
-  render,
-  wait,
-} from "../../toolkit/test-render";
+import { captureWarnings, fire, render, wait } from "../../toolkit/test-render";
+import { setUpKitPage } from "../../toolkit/test-page";
 import { Chip } from "./chip";
 import { ChipGroup } from "./chip-group";
 import { ChipPrimitive } from "./chip-primitive";
 
-beforeAll(loadStylesheet);
-afterEach(cleanup);
+setUpKitPage();
 
 const root = (container: HTMLElement, index = 0) =>
   container.querySelectorAll<HTMLElement>("[data-part=root]")[index]!;

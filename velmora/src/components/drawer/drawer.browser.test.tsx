@@ -1,22 +1,13 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
-import {
-  captureWarnings,
-  cleanup,
-  fire,
-  loadStylesheet,
-  render,
-  wait,
-} from "../../toolkit/test-render";
+import { captureWarnings, fire, render, wait } from "../../toolkit/test-render";
+import { pressEscape, setUpKitPage } from "../../toolkit/test-page";
 import { Drawer, type DrawerProps } from "./drawer";
 
-beforeAll(loadStylesheet);
-afterEach(cleanup);
+setUpKitPage();
 
 const panel = () => document.querySelector<HTMLElement>(".Drawer__root");
 const overlay = () => document.querySelector<HTMLElement>(".Overlay__root");
-const pressEscape = () =>
-  fire(() => window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" })));
 
 function Sample(props: DrawerProps) {
   return (

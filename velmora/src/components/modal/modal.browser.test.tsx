@@ -1,25 +1,16 @@
 import { useRef, type ReactNode } from "react";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { ColorModeProvider } from "../../providers/color-mode-wrappers";
-import {
-  captureWarnings,
-  cleanup,
-  fire,
-  loadStylesheet,
-  render,
-  wait,
-} from "../../toolkit/test-render";
+import { captureWarnings, fire, render, wait } from "../../toolkit/test-render";
+import { pressEscape, setUpKitPage } from "../../toolkit/test-page";
 import { Modal, type ModalProps } from "./modal";
 
-beforeAll(loadStylesheet);
-afterEach(cleanup);
+setUpKitPage();
 
 const box = () => document.querySelector<HTMLElement>('.Modal__root[role="dialog"]');
 const wrapper = () => document.querySelector<HTMLElement>(".Modal__wrapper");
 const closeButton = () => document.querySelector<HTMLElement>('[aria-label="Close modal"]');
-const pressEscape = () =>
-  fire(() => window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" })));
 const opacity = () => wrapper()?.style.opacity;
 
 function Sample({ children, ...props }: ModalProps & { children?: ReactNode }) {

@@ -1,21 +1,11 @@
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { getTokenVariable } from "../../tokens";
-import { captureWarnings, cleanup, loadStylesheet, render } from "../../toolkit/test-render";
+import { describe, expect, it } from "vitest";
+import { captureWarnings, render } from "../../toolkit/test-render";
+import { setUpKitPage, tokenLength } from "../../toolkit/test-page";
 import { ConditionalWrapper } from "../conditional-wrapper/conditional-wrapper";
 import { Flex } from "../flex/flex";
 import { Stack } from "./stack";
 
-beforeAll(loadStylesheet);
-afterEach(cleanup);
-
-function px(path: string): string {
-  const probe = document.createElement("div");
-  probe.style.width = getTokenVariable(path)!;
-  document.body.append(probe);
-  const width = getComputedStyle(probe).width;
-  probe.remove();
-  return width;
-}
+setUpKitPage();
 
 const styleOf = (container: HTMLElement) => getComputedStyle(container.firstElementChild!);
 
@@ -48,7 +38,7 @@ describe("Stack", () => {
     warnings.restore();
     const style = styleOf(container);
     expect([style.display, style.flexDirection]).toEqual(["flex", direction]);
-    expect(style.rowGap).toBe(gap.includes(".") ? px(gap) : gap);
+    expect(style.rowGap).toBe(gap.includes(".") ? tokenLength(gap) : gap);
     expect(warnings.messages).toEqual(warned);
     expect(container.firstElementChild!.className.endsWith("mine")).toBe(true);
   });
@@ -73,7 +63,7 @@ describe("Flex", () => {
       "column",
       "flex-end",
     ]);
-    expect(style.rowGap).toBe(px("spacing.md"));
+    expect(style.rowGap).toBe(tokenLength("spacing.md"));
     const classes = element.className.split(" ");
     expect(classes.indexOf("c")).toBeGreaterThan(classes.indexOf("d_flex"));
   });

@@ -1,14 +1,14 @@
 // Drawer: a panel that slides in from an edge of the window over a backdrop.
 import { createContext, useContext, useEffect, useState, type ReactNode } from "react";
 import { RemoveScroll } from "react-remove-scroll";
-import { useKeyPressWithCallback } from "../../hooks/keys";
 import { slotRecipes } from "../../styling/recipe-runtime";
 import { cx } from "../../styling/style-runtime";
 import { Box, type BoxProps } from "../../toolkit/box";
 import { createComponent, withRef } from "../../toolkit/create-component";
-import { kitWarning, noop } from "../../toolkit/helpers";
+import { noop } from "../../toolkit/helpers";
 import { DismissButton } from "../dismiss-button/dismiss-button";
 import { Level } from "../level/level";
+import { useEscapeDismiss, warnDeprecatedIsFull } from "../overlay/dismissal";
 import { Overlay } from "../overlay/overlay";
 import { Portal } from "../portal/portal";
 import { Slide, type SlideSide } from "../transition/transition";
@@ -55,15 +55,9 @@ const DrawerRoot = withRef<HTMLElement, DrawerProps>(function Drawer(
   },
   ref,
 ) {
-  kitWarning({
-    condition: isFull !== undefined,
-    message: 'The `isFull` prop is deprecated; use size="full" instead',
-  });
+  warnDeprecatedIsFull(isFull);
   const [exited, setExited] = useState(true);
-  const handleClose = () => {
-    if (isDismissible) onClose();
-  };
-  useKeyPressWithCallback("Escape", handleClose);
+  const handleClose = useEscapeDismiss(isDismissible, onClose);
   // Without a slide there is no exit to wait for: the drawer leaves right after it is hidden.
   useEffect(() => {
     if (disableTransition) setExited(!isVisible);

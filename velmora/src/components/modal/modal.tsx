@@ -5,7 +5,8 @@ import { ForceColorMode, type ForcedMode } from "../../providers/color-mode-wrap
 import { cx } from "../../styling/style-runtime";
 import { Box, type BoxProps } from "../../toolkit/box";
 import { createComponent, withRef } from "../../toolkit/create-component";
-import { combineRefs, kitWarning, noop } from "../../toolkit/helpers";
+import { combineRefs, noop } from "../../toolkit/helpers";
+import { warnDeprecatedIsFull } from "../overlay/dismissal";
 import { Overlay } from "../overlay/overlay";
 import { Portal } from "../portal/portal";
 import { Fade, type TransitionBaseProps } from "../transition/transition";
@@ -67,10 +68,7 @@ const ModalRoot = withRef<HTMLElement, ModalProps>(function Modal(
   },
   ref,
 ) {
-  kitWarning({
-    condition: isFull !== undefined,
-    message: 'The `isFull` prop is deprecated; use size="full" instead',
-  });
+  warnDeprecatedIsFull(isFull);
   const [mounted, setMounted] = useState(false);
   const { modalRef, ...modal } = useModal({ isOpen, onClose, isDismissible, closeOnOverlayClick });
   useEffect(() => {

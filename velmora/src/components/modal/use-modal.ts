@@ -1,7 +1,7 @@
 // The modal's dismissal rules and dialog attributes.
 import { useRef, type MouseEvent, type Ref } from "react";
-import { useKeyPressWithCallback } from "../../hooks/keys";
 import { combineRefs, noop } from "../../toolkit/helpers";
+import { useEscapeDismiss } from "../overlay/dismissal";
 
 export interface UseModalOptions {
   isOpen?: boolean;
@@ -21,9 +21,7 @@ export function useModal({
   const pressTarget = useRef<EventTarget | null>(null);
 
   // Listens for as long as the modal is in the page, open or not.
-  useKeyPressWithCallback("Escape", () => {
-    if (isDismissible) onClose();
-  });
+  useEscapeDismiss(isDismissible, onClose);
 
   const getModalProps = <P extends object>(props: P = {} as P, ref: Ref<HTMLElement> = null) => ({
     ...props,

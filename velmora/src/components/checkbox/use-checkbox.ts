@@ -1,34 +1,19 @@
 // A checkbox's state and accessibility wiring, alone or as a member of a checkbox group.
-import { useRef, type ChangeEvent, type MouseEvent } from "react";
+import { useRef } from "react";
 import { useControlled } from "../../hooks/state";
 import { useId } from "../../hooks/use-id";
 import { combineRefs, dataFlag } from "../../toolkit/helpers";
 import {
   choiceHandlers,
   choicePartGetters,
+  type ChoiceOptions,
   warnIgnoredInGroup,
   type AnyRef,
   type Props,
 } from "../choice/choice-wiring";
 import { useCheckboxGroupContext } from "./checkbox-group-context";
 
-export interface CheckboxOptions {
-  id?: string;
-  name?: string;
-  value?: string;
-  checked?: boolean;
-  isChecked?: boolean;
-  defaultChecked?: boolean;
-  isIndeterminate?: boolean;
-  disabled?: boolean;
-  isDisabled?: boolean;
-  onChange?: (event: ChangeEvent<HTMLInputElement>) => void;
-  onValueChange?: (checked: boolean) => void;
-  onClick?: (event: MouseEvent<HTMLInputElement>) => void;
-  isInvalid?: boolean;
-  size?: string;
-  truncate?: boolean;
-}
+export type CheckboxOptions = ChoiceOptions<HTMLInputElement> & { isIndeterminate?: boolean };
 
 export function useCheckbox(options: CheckboxOptions) {
   const { name, value, checked, isChecked, defaultChecked, isIndeterminate = false } = options;

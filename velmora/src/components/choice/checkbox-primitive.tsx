@@ -1,43 +1,19 @@
 // The unstyled checkbox: a visually hidden native input inside a label, and its parts.
-import {
-  isValidElement,
-  type ChangeEvent,
-  type ElementType,
-  type MouseEvent,
-  type ReactElement,
-  type ReactNode,
-  type Ref,
-} from "react";
+import { isValidElement, type ElementType, type ReactElement, type ReactNode } from "react";
 import { Box, type BoxProps } from "../../toolkit/box";
 import { createComponent, withRef } from "../../toolkit/create-component";
 import { renderProp } from "../../toolkit/helpers";
 import { useCheckbox } from "../checkbox/use-checkbox";
 import { CheckIndicator } from "./check-indicator";
 import { CheckboxContext, useCheckboxContext } from "./choice-context";
-import { CHOICE_OPTION_KEYS, ChoiceRootFrame, splitChoiceRootProps } from "./choice-root-frame";
+import {
+  CHOICE_OPTION_KEYS,
+  ChoiceRootFrame,
+  splitChoiceRootProps,
+  type ChoiceRootProps,
+} from "./choice-root-frame";
 
-export type CheckboxRootProps = Omit<BoxProps, "onChange" | "onClick" | "children"> & {
-  as?: ElementType;
-  id?: string;
-  value?: string;
-  name?: string;
-  checked?: boolean;
-  isChecked?: boolean;
-  defaultChecked?: boolean;
-  disabled?: boolean;
-  isDisabled?: boolean;
-  isIndeterminate?: boolean;
-  isInvalid?: boolean;
-  size?: string;
-  truncate?: boolean;
-  onChange?: (event: ChangeEvent<HTMLInputElement>) => void;
-  onValueChange?: (checked: boolean) => void;
-  onClick?: (event: MouseEvent<HTMLInputElement>) => void;
-  className?: string;
-  wrapperProps?: Record<string, unknown>;
-  wrapperRef?: Ref<HTMLLabelElement>;
-  children?: ReactNode;
-};
+export type CheckboxRootProps = ChoiceRootProps<HTMLInputElement> & { isIndeterminate?: boolean };
 
 const OPTION_KEYS = [...CHOICE_OPTION_KEYS, "isIndeterminate"] as const;
 

@@ -3,8 +3,8 @@
 // and what goes on the input.
 import type { ElementType, ReactNode, Ref } from "react";
 import { visuallyHidden } from "../../styling/style-runtime";
-import { Box } from "../../toolkit/box";
-import type { Props } from "./choice-wiring";
+import { Box, type BoxProps } from "../../toolkit/box";
+import type { ChoiceOptions, Props } from "./choice-wiring";
 
 export const HIDDEN_INPUT = visuallyHidden();
 
@@ -15,6 +15,14 @@ export interface ChoiceFrameProps {
   wrapperRef?: Ref<HTMLLabelElement>;
   children?: ReactNode;
 }
+
+/** A checkbox's or radio's root props: the hook's options, the frame's, the input's rest. */
+export type ChoiceRootProps<E extends HTMLElement> = Omit<
+  BoxProps,
+  "onChange" | "onClick" | "children"
+> &
+  ChoiceOptions<E> &
+  ChoiceFrameProps;
 
 /** The options both hooks read; a kind adds its own (the checkbox's `isIndeterminate`). */
 export const CHOICE_OPTION_KEYS = [

@@ -7,6 +7,24 @@ export type Props = Record<string, unknown>;
 // A part may be any element, so its ref is typed by whoever renders it.
 export type AnyRef = Ref<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
+/** The options both hooks take; `E` is what a click on the input is typed by. */
+export interface ChoiceOptions<E extends HTMLElement> {
+  id?: string;
+  name?: string;
+  value?: string;
+  checked?: boolean;
+  isChecked?: boolean;
+  defaultChecked?: boolean;
+  disabled?: boolean;
+  isDisabled?: boolean;
+  isInvalid?: boolean;
+  size?: string;
+  truncate?: boolean;
+  onChange?: (event: ChangeEvent<HTMLInputElement>) => void;
+  onValueChange?: (checked: boolean) => void;
+  onClick?: (event: MouseEvent<E>) => void;
+}
+
 interface CheckedOptions {
   checked?: boolean;
   isChecked?: boolean;

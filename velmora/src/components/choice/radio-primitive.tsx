@@ -1,32 +1,17 @@
 // The unstyled radio: a visually hidden native input inside a label, and its parts.
-import type { ChangeEvent, ElementType, MouseEvent, ReactNode, Ref } from "react";
+import type { ElementType } from "react";
 import { Box, type BoxProps } from "../../toolkit/box";
 import { createComponent, withRef } from "../../toolkit/create-component";
 import { RadioContext, useRadioContext } from "./choice-context";
-import { CHOICE_OPTION_KEYS, ChoiceRootFrame, splitChoiceRootProps } from "./choice-root-frame";
+import {
+  CHOICE_OPTION_KEYS,
+  ChoiceRootFrame,
+  splitChoiceRootProps,
+  type ChoiceRootProps,
+} from "./choice-root-frame";
 import { useRadio } from "./use-radio";
 
-export type RadioRootProps = Omit<BoxProps, "onChange" | "onClick" | "children"> & {
-  as?: ElementType;
-  id?: string;
-  value?: string;
-  name?: string;
-  checked?: boolean;
-  isChecked?: boolean;
-  defaultChecked?: boolean;
-  disabled?: boolean;
-  isDisabled?: boolean;
-  isInvalid?: boolean;
-  size?: string;
-  truncate?: boolean;
-  onChange?: (event: ChangeEvent<HTMLInputElement>) => void;
-  onValueChange?: (checked: boolean) => void;
-  onClick?: (event: MouseEvent<HTMLElement>) => void;
-  className?: string;
-  wrapperProps?: Record<string, unknown>;
-  wrapperRef?: Ref<HTMLLabelElement>;
-  children?: ReactNode;
-};
+export type RadioRootProps = ChoiceRootProps<HTMLElement>;
 
 const Root = withRef<HTMLInputElement, RadioRootProps>(function RadioPrimitiveRoot(props, ref) {
   const { options, frame, inputProps } = splitChoiceRootProps(props, CHOICE_OPTION_KEYS);

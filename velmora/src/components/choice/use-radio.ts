@@ -1,33 +1,19 @@
 // A radio's state and accessibility wiring, alone or as a member of a radio group.
-import { useRef, type ChangeEvent, type MouseEvent } from "react";
+import { useRef } from "react";
 import { useControlled } from "../../hooks/state";
 import { useId } from "../../hooks/use-id";
 import { combineRefs, dataFlag } from "../../toolkit/helpers";
 import {
   choiceHandlers,
   choicePartGetters,
+  type ChoiceOptions,
   warnIgnoredInGroup,
   type AnyRef,
   type Props,
 } from "./choice-wiring";
 import { useRadioGroupContext } from "./radio-group-context";
 
-export interface RadioOptions {
-  id?: string;
-  name?: string;
-  value?: string;
-  checked?: boolean;
-  isChecked?: boolean;
-  defaultChecked?: boolean;
-  disabled?: boolean;
-  isDisabled?: boolean;
-  isInvalid?: boolean;
-  size?: string;
-  truncate?: boolean;
-  onChange?: (event: ChangeEvent<HTMLInputElement>) => void;
-  onValueChange?: (checked: boolean) => void;
-  onClick?: (event: MouseEvent<HTMLElement>) => void;
-}
+export type RadioOptions = ChoiceOptions<HTMLElement>;
 
 export function useRadio(options: RadioOptions) {
   const { value, checked, isChecked, defaultChecked, isInvalid, truncate } = options;

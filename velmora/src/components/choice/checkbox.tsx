@@ -4,12 +4,15 @@ import { recipes, slotRecipes } from "../../styling/recipe-runtime";
 import { cx } from "../../styling/style-runtime";
 import { Box, type BoxProps } from "../../toolkit/box";
 import { createComponent, withRef } from "../../toolkit/create-component";
-import { splitStyleProps } from "../../toolkit/style-props";
 import { CheckboxGroupContext } from "../checkbox/checkbox-group-context";
 import { lineLimitStyle } from "../truncate/line-limit";
 import { CheckboxPrimitive, type CheckboxRootProps } from "./checkbox-primitive";
 import { useCheckboxContext } from "./choice-context";
-import { ChoicePlainContent, createSizedChoiceParts } from "./choice-styled-parts";
+import {
+  createPlainChoice,
+  createSizedChoiceParts,
+  type PlainChoiceProps,
+} from "./choice-styled-parts";
 import { useCheckboxGroup } from "./use-choice-groups";
 
 const DEFAULT_SLOTS = slotRecipes.checkbox();
@@ -46,36 +49,9 @@ const Label = withRef<HTMLElement, BoxProps>(function CheckboxLabel(
   );
 });
 
-export type CheckboxProps = CheckboxRootProps & {
-  label?: ReactNode;
-  description?: ReactNode;
-  hideLabel?: boolean;
-};
+export type CheckboxProps = PlainChoiceProps<CheckboxRootProps>;
 
-const CheckboxPlain = withRef<HTMLInputElement, CheckboxProps>(function Checkbox(
-  { label, description, hideLabel = false, wrapperProps, wrapperRef, truncate, size, ...props },
-  ref,
-) {
-  // Layout props (margins, width ...) place the whole control, so they go to the label element.
-  const [style, rest] = splitStyleProps(props);
-  return (
-    <Root
-      ref={ref}
-      wrapperProps={{ ...style, ...wrapperProps }}
-      wrapperRef={wrapperRef}
-      truncate={truncate}
-      size={size}
-      {...(rest as CheckboxRootProps)}
-    >
-      <ChoicePlainContent
-        parts={{ Control, LabelWrapper, Label, Description }}
-        label={label}
-        description={description}
-        hideLabel={hideLabel}
-      />
-    </Root>
-  );
-});
+const CheckboxPlain = createPlainChoice(Root, { Control, LabelWrapper, Label, Description });
 
 export const Checkbox = createComponent("Checkbox", CheckboxPlain, {
   Root,

@@ -1,10 +1,11 @@
 // The styled parts a checkbox and a radio draw the same way: the control, label wrapper and
 // description take their slot class for the size in context, and the plain form composes them.
-import type { ElementType, ForwardRefExoticComponent, ReactNode, RefAttributes } from "react";
+import type { ElementType, ForwardRefExoticComponent, ReactNode, Ref, RefAttributes } from "react";
 import type { SlotRecipe } from "../../styling/recipe-runtime";
 import { cx, visuallyHidden } from "../../styling/style-runtime";
 import { Box, type BoxProps } from "../../toolkit/box";
 import { withRef } from "../../toolkit/create-component";
+import { splitStyleProps } from "../../toolkit/style-props";
 
 type Part<P> = ForwardRefExoticComponent<P & RefAttributes<HTMLElement>>;
 
@@ -62,28 +63,49 @@ interface PlainParts {
   Description: Part<BoxProps>;
 }
 
-/** What the plain form puts inside its root: the control, then the label and description. */
-export function ChoicePlainContent({
-  parts,
-  label,
-  description,
-  hideLabel,
-}: {
-  parts: PlainParts;
-  label: ReactNode;
-  description: ReactNode;
-  hideLabel: boolean;
-}) {
+interface PlainRootProps {
+  wrapperProps?: Record<string, unknown>;
+  wrapperRef?: Ref<HTMLLabelElement>;
+  truncate?: boolean;
+  size?: string;
+  children?: ReactNode;
+}
+
+export type PlainChoiceProps<R> = R & {
+  label?: ReactNode;
+  description?: ReactNode;
+  hideLabel?: boolean;
+};
+
+/** The plain form: the root with the control, then the label and description. */
+export function createPlainChoice<R extends PlainRootProps>(
+  Root: ForwardRefExoticComponent<R & RefAttributes<HTMLInputElement>>,
+  parts: PlainParts,
+) {
   const { Control, LabelWrapper, Label, Description } = parts;
-  return (
-    <>
-      <Control />
-      <LabelWrapper className={hideLabel ? visuallyHidden() : undefined}>
-        <Label>{label}</Label>
-        {description !== undefined && description !== null && (
-          <Description>{description}</Description>
-        )}
-      </LabelWrapper>
-    </>
-  );
+  return withRef<HTMLInputElement, PlainChoiceProps<R>>(function ChoicePlain(
+    { label, description, hideLabel = false, wrapperProps, wrapperRef, truncate, size, ...props },
+    ref,
+  ) {
+    // Layout props (margins, width ...) place the whole control, so they go to the label element.
+    const [style, rest] = splitStyleProps(props);
+    const rootProps = {
+      wrapperProps: { ...style, ...wrapperProps },
+      wrapperRef,
+      truncate,
+      size,
+      ...rest,
+    } as R;
+    return (
+      <Root ref={ref} {...rootProps}>
+        <Control />
+        <LabelWrapper className={hideLabel ? visuallyHidden() : undefined}>
+          <Label>{label}</Label>
+          {description !== undefined && description !== null && (
+            <Description>{description}</Description>
+          )}
+        </LabelWrapper>
+      </Root>
+    );
+  });
 }

@@ -7,7 +7,11 @@ import { Box, type BoxProps } from "../../toolkit/box";
 import { createComponent, withRef } from "../../toolkit/create-component";
 import { splitStyleProps } from "../../toolkit/style-props";
 import { useRadioContext } from "./choice-context";
-import { ChoicePlainContent, createSizedChoiceParts } from "./choice-styled-parts";
+import {
+  createPlainChoice,
+  createSizedChoiceParts,
+  type PlainChoiceProps,
+} from "./choice-styled-parts";
 import { RadioGroupContext } from "./radio-group-context";
 import { RadioPrimitive, type RadioRootProps } from "./radio-primitive";
 import { useRadioGroup } from "./use-choice-groups";
@@ -48,38 +52,9 @@ const Label = withRef<HTMLElement, BoxProps>(function RadioLabel({ className, ..
   );
 });
 
-export type RadioProps = RadioRootProps & {
-  label?: ReactNode;
-  description?: ReactNode;
-  hideLabel?: boolean;
-};
+export type RadioProps = PlainChoiceProps<RadioRootProps>;
 
-const hasContent = (node: ReactNode) => node !== undefined && node !== null;
-
-const RadioPlain = withRef<HTMLInputElement, RadioProps>(function Radio(
-  { label, description, hideLabel = false, wrapperProps, wrapperRef, truncate, size, ...props },
-  ref,
-) {
-  // Layout props (margins, width ...) place the whole control, so they go to the label element.
-  const [style, rest] = splitStyleProps(props);
-  return (
-    <Root
-      ref={ref}
-      wrapperProps={{ ...style, ...wrapperProps }}
-      wrapperRef={wrapperRef}
-      truncate={truncate}
-      size={size}
-      {...(rest as RadioRootProps)}
-    >
-      <ChoicePlainContent
-        parts={{ Control, LabelWrapper, Label, Description }}
-        label={label}
-        description={description}
-        hideLabel={hideLabel}
-      />
-    </Root>
-  );
-});
+const RadioPlain = createPlainChoice(Root, { Control, LabelWrapper, Label, Description });
 
 export const Radio = createComponent("Radio", RadioPlain, {
   Root,
@@ -131,6 +106,8 @@ const RadioGroupRoot = withRef<HTMLElement, RadioGroupProps>(function RadioGroup
 export const RadioGroup = createComponent("RadioGroup", RadioGroupRoot);
 
 const CARD_SLOTS = slotRecipes.radioCard();
+
+const hasContent = (node: ReactNode) => node !== undefined && node !== null;
 
 export type RadioCardProps = RadioRootProps & { label?: ReactNode; description?: ReactNode };
 

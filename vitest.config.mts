@@ -59,6 +59,7 @@ export default defineConfig({
             ...["de", "en", "es", "fr", "it", "ja", "ko", "pt"].map(
               (code) => `dayjs/locale/${code}`,
             ),
+            "axe-core",
             "downshift",
             "react-remove-scroll",
             "react-transition-group",

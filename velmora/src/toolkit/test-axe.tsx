@@ -1,0 +1,89 @@
+// Test support for the kit's browser tests: accessibility checks with axe-core on what a test
+// rendered, in the light and the dark colour mode. Not exported from the package.
+import axe from "axe-core";
+import type { ReactNode } from "react";
+import { expect } from "vitest";
+import type { ResolvedColorMode } from "../providers/color-mode";
+import { ColorModeProvider } from "../providers/color-mode-wrappers";
+import { Box } from "./box";
+import { cleanup, render, type Rendered } from "./test-render";
+
+export const COLOUR_MODES: readonly ResolvedColorMode[] = ["light", "dark"];
+
+type Impact = "minor" | "moderate" | "serious" | "critical";
+
+export interface AxeCheckOptions {
+  /** Impacts that fail the check; serious and critical by default. */
+  impacts?: readonly Impact[];
+  /** Rule ids to leave out, each with the reason in the calling test. */
+  disableRules?: readonly string[];
+}
+
+// A component is not a page: page-level rules (landmarks, a level-one heading, a title) belong
+// to the local pages' own checks.
+const PAGE_RULES = [
+  "region",
+  "landmark-one-main",
+  "page-has-heading-one",
+  "document-title",
+  "html-has-lang",
+];
+
+/** Runs axe-core over the whole document (portals included) and describes each violation. */
+export async function axeViolations(options: AxeCheckOptions = {}): Promise<string[]> {
+  const impacts = options.impacts ?? ["serious", "critical"];
+  const rules = Object.fromEntries(
+    [...PAGE_RULES, ...(options.disableRules ?? [])].map((id) => [id, { enabled: false }]),
+  );
+  const result = await axe.run(document, { rules, resultTypes: ["violations"] });
+  return result.violations
+    .filter((violation) => impacts.includes(violation.impact as Impact))
+    .map(
+      (violation) =>
+        `${violation.impact} ${violation.id}: ${violation.help} — ` +
+        violation.nodes.map((node) => node.target.join(" ")).join(", "),
+    );
+}
+
+/** Fails the test with the list of violations when axe-core finds any of the given impacts. */
+export async function expectNoAxeViolations(options: AxeCheckOptions = {}): Promise<void> {
+  expect(await axeViolations(options)).toEqual([]);
+}
+
+/** Wraps a node in the given colour mode, for the component and for whatever it portals. */
+export function InColourMode({ mode, children }: { mode: ResolvedColorMode; children: ReactNode }) {
+  return (
+    <ColorModeProvider colorMode={mode} colorModeOption={mode}>
+      <Box data-color-mode={mode} bg="bg.page" color="text.high" p="4">
+        {children}
+      </Box>
+    </ColorModeProvider>
+  );
+}
+
+/**
+ * Renders the node in each colour mode in turn, runs `prepare` (open an overlay, type, hover…),
+ * then checks the document with axe-core. The page root carries the mode too, so surfaces that
+ * are drawn outside the rendered tree (portals, the body) are checked in it.
+ */
+export async function expectAccessibleInBothModes(
+  node: ReactNode,
+  prepare: (view: Rendered, mode: ResolvedColorMode) => unknown = () => undefined,
+  options: AxeCheckOptions = {},
+): Promise<void> {
+  const root = document.documentElement;
+  const previous = root.getAttribute("data-color-mode");
+  try {
+    for (const mode of COLOUR_MODES) {
+      root.setAttribute("data-color-mode", mode);
+      const view = render(<InColourMode mode={mode}>{node}</InColourMode>);
+      await prepare(view, mode);
+      const violations = await axeViolations(options);
+      expect(violations, `axe-core in the ${mode} colour mode`).toEqual([]);
+      cleanup();
+    }
+  } finally {
+    if (previous === null) root.removeAttribute("data-color-mode");
+    else root.setAttribute("data-color-mode", previous);
+  }
+}

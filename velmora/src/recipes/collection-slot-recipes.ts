@@ -57,9 +57,10 @@ export const assetCard: SlotRecipeData = {
 export const featureCard: SlotRecipeData = {
   className: "FeatureCard",
   slots: ["root", "wrapper", "content", "shelf", "media"],
+  // The wrapper is the aspect box; the card (root) fills it.
   base: {
-    root: { position: "relative", w: "full" },
-    wrapper: {
+    wrapper: { position: "relative", w: "full" },
+    root: {
       position: "absolute",
       inset: "0",
       p: "sm",
@@ -74,8 +75,8 @@ export const featureCard: SlotRecipeData = {
   },
   variants: {
     shape: slotVariant(["square", "rectangle"], {
-      square: { root: { pb: "100%" } },
-      rectangle: { root: { pb: "49.67%", minH: "150px" } },
+      square: { wrapper: { pb: "100%" } },
+      rectangle: { wrapper: { pb: "49.67%", minH: "150px" } },
     }),
   },
   defaultVariants: { shape: "rectangle" },

@@ -375,3 +375,45 @@ export {
   type DropzoneIconProps,
   type DropzoneProps,
 } from "./components/dropzone/dropzone";
+export {
+  FeatureCard,
+  type FeatureCardProps,
+  type FeatureCardShape,
+} from "./components/feature-card/feature-card";
+export {
+  FeatureCardAction,
+  FeatureCardMedia,
+  FeatureCardSubAction,
+  type FeatureCardMediaProps,
+} from "./components/feature-card/feature-card-parts";
+export { PeopleCard, type PeopleCardProps } from "./components/people-card/people-card";
+export {
+  Banner,
+  type BannerImageProps,
+  type BannerProps,
+  type BannerSourceProps,
+  type BannerTextProps,
+} from "./components/banner/banner";
+export {
+  FloatingActionMenu,
+  type FloatingActionMenuProps,
+} from "./components/floating-action-menu/floating-action-menu";
+export { Logo, type LogoProps } from "./components/logo/logo";
+export { BrandLogo, StrokeLogo, type LogoGlyphProps } from "./components/logo/logo-glyphs";
+export {
+  Skeleton,
+  type SkeletonProps,
+  type SkeletonVariant,
+} from "./components/skeleton/skeleton";
+export {
+  Indicator,
+  type IndicatorProps,
+  type IndicatorSize,
+  type IndicatorVariant,
+} from "./components/indicator/indicator";
+export {
+  StarRating,
+  type StarRatingProps,
+  type StarRatingSize,
+  type StarRatingType,
+} from "./components/star-rating/star-rating";

@@ -400,11 +400,7 @@ export {
 } from "./components/floating-action-menu/floating-action-menu";
 export { Logo, type LogoProps } from "./components/logo/logo";
 export { BrandLogo, StrokeLogo, type LogoGlyphProps } from "./components/logo/logo-glyphs";
-export {
-  Skeleton,
-  type SkeletonProps,
-  type SkeletonVariant,
-} from "./components/skeleton/skeleton";
+export { Skeleton, type SkeletonProps, type SkeletonVariant } from "./components/skeleton/skeleton";
 export {
   Indicator,
   type IndicatorProps,

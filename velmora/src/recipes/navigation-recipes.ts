@@ -49,6 +49,9 @@ export const sidebar: AtomicRecipeData = {
   },
 };
 
+export const NAV_VARIANTS = ["default", "tab", "pill", "minimal"] as const;
+export const NAV_SIZE_VALUES = ["sm", "md", "lg"] as const;
+
 const NAV_SIZES: Record<string, readonly [string, string, string]> = {
   sm: ["36px", "sm", "xs"],
   md: ["48px", "md", "sm"],
@@ -62,6 +65,8 @@ export const nav: AtomicRecipeData = {
   base: {
     display: "flex",
     alignItems: "center",
+    // The overflow's measuring copy is laid over the nav's own box.
+    position: "relative",
     [link]: {
       display: "flex",
       alignItems: "center",
@@ -74,7 +79,7 @@ export const nav: AtomicRecipeData = {
     [`${link}[data-state=open] [data-part=caret]`]: { transform: "rotate(180deg)" },
   },
   variants: {
-    variant: variant(["default", "tab", "pill", "minimal"], {
+    variant: variant(NAV_VARIANTS, {
       minimal: {
         [link]: {
           fontWeight: "bold",
@@ -122,7 +127,7 @@ export const nav: AtomicRecipeData = {
         },
       },
     }),
-    size: variantBy(Object.keys(NAV_SIZES), (size) => {
+    size: variantBy(NAV_SIZE_VALUES, (size) => {
       const [height, font, padding] = NAV_SIZES[size]!;
       return {
         [link]: { h: height, fontSize: font },
@@ -134,12 +139,13 @@ export const nav: AtomicRecipeData = {
     }),
   },
   defaultVariants: { variant: "minimal", size: "md" },
-  compoundVariants: (["sm", "md", "lg"] as const).map((size, index) => ({
+  compoundVariants: NAV_SIZE_VALUES.map((size, index) => ({
     variant: "minimal",
     size,
     css: {
       "&[data-direction=horizontal]": { gap: ["lg", "xl", "2xl"][index] },
-      "& [data-part=link]": { gap: "0", "[data-direction=horizontal] &": { px: "0" } },
+      // The link carries the direction itself; an ancestor's would also match nested navs.
+      "& [data-part=link]": { gap: "0", "&[data-direction=horizontal]": { px: "0" } },
     },
   })),
 };

@@ -2,6 +2,8 @@
 import { enabledHover, focusVisible, hover } from "./selectors";
 import { slotVariant, type SlotRecipeData } from "./recipe-types";
 
+export const BREADCRUMB_SIZES = ["sm", "md"] as const;
+
 export const breadcrumb: SlotRecipeData = {
   className: "Breadcrumb",
   slots: [
@@ -41,7 +43,7 @@ export const breadcrumb: SlotRecipeData = {
     },
   },
   variants: {
-    size: slotVariant(["sm", "md"], {
+    size: slotVariant(BREADCRUMB_SIZES, {
       sm: { root: { fontSize: "sm" } },
       md: { root: { fontSize: "md" } },
     }),
@@ -126,6 +128,8 @@ function tabsFade(side: string): string {
   return `linear-gradient(to ${side}, transparent, black 60px)`;
 }
 
+export const TABS_ALIGNS = ["left", "right", "center"] as const;
+
 export const tabs: SlotRecipeData = {
   className: "Tabs",
   slots: [
@@ -165,7 +169,7 @@ export const tabs: SlotRecipeData = {
     pane: { pt: "xl" },
   },
   variants: {
-    align: slotVariant(["left", "right", "center"], {
+    align: slotVariant(TABS_ALIGNS, {
       right: { tablist: { "& > :first-child": { ms: "auto" } } },
       center: {
         tablist: { "& > :first-child": { ms: "auto" }, "& > :last-child": { me: "auto" } },

@@ -1,5 +1,7 @@
 // Stylesheet data beyond tokens and recipes: conditions, text styles, keyframes, global rules.
 import type { CssKeyframes, GlobalStyleObject, TextStyles } from "@pandacss/dev";
+import { COLOR_MODE_TOKENS, ROOT_TOKENS, tokenPath } from "../tokens/token-table";
+import { cssVariableName } from "../tokens/token-names";
 
 /** Colour-mode conditions: the attribute or the class on an ancestor (the page root). */
 export const COLOR_MODE_CONDITIONS = {
@@ -61,7 +63,27 @@ export const KEYFRAMES: CssKeyframes = {
   },
 };
 
+const MODE_TOKEN_PATHS = new Set(COLOR_MODE_TOKENS.map(tokenPath));
+
+/**
+ * Root aliases of colour-mode tokens (`bg.page` is `bg.medium`) declared again on every element
+ * that sets a colour mode. A custom property's `var()` is resolved where it is declared, so the
+ * root's declaration alone would carry the page's mode into a subtree forced to the other one
+ * (an inverted modal would get the dark page background under light text).
+ */
+function modeDependentAliases(): Record<`--${string}`, string> {
+  const aliases: Record<`--${string}`, string> = {};
+  for (const token of ROOT_TOKENS) {
+    const target = /^\{([^}]+)\}$/.exec(token.value)?.[1];
+    if (target && MODE_TOKEN_PATHS.has(target)) {
+      aliases[cssVariableName([token.group, ...token.key]) as `--${string}`] = token.value;
+    }
+  }
+  return aliases;
+}
+
 export const GLOBAL_STYLES: GlobalStyleObject = {
+  "[data-color-mode], .light, .dark": modeDependentAliases(),
   "@supports (font-variation-settings: normal)": { ":root": { fontOpticalSizing: "auto" } },
   html: {
     "--global-font-body": "{fonts.body}",

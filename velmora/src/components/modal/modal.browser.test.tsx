@@ -184,14 +184,23 @@ describe("Modal", () => {
 
   it('theme "inverted" in a dark page draws the modal and its backdrop light', () => {
     render(
-      <ColorModeProvider colorMode="dark">
-        <Sample isOpen theme="inverted" />
-      </ColorModeProvider>,
+      <div data-color-mode="dark">
+        <ColorModeProvider colorMode="dark">
+          <Sample isOpen theme="inverted">
+            <div id="light-probe" style={{ background: "var(--colors-bg-medium)" }} />
+          </Sample>
+        </ColorModeProvider>
+      </div>,
     );
     const mode = (element: Element | null) =>
       element?.closest<HTMLElement>("[data-color-mode]")?.dataset.colorMode;
     expect(mode(box())).toBe("light");
     expect(mode(document.querySelector(".Overlay__root"))).toBe("light");
+    // The colours, not only the attribute: the page background of the light mode under its text.
+    const drawn = getComputedStyle(box()!);
+    const lightPage = getComputedStyle(document.querySelector("#light-probe")!).backgroundColor;
+    expect(drawn.backgroundColor).toBe(lightPage);
+    expect(drawn.color).not.toBe(drawn.backgroundColor);
   });
 
   it("content taller than its box is marked as overflowing", () => {

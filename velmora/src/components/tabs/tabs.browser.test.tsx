@@ -111,7 +111,7 @@ describe("Tabs panes", () => {
       </Tabs>,
     );
     const panel = page.getByRole("tabpanel").element();
-    expect([panel.className, panel.title]).toEqual(["own", "first"]);
+    expect([panel.className, panel.getAttribute("title")]).toEqual(["own", "first"]);
   });
 });
 

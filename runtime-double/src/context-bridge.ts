@@ -5,12 +5,12 @@
 import { types } from "node:util";
 import vm from "node:vm";
 import { getCurrentPage, runInPage } from "./renderer-context";
-import type { WebContentsDouble } from "./web-contents";
+import type { PageHandle } from "./page-handle";
 
 type AnyFunction = (...args: unknown[]) => unknown;
 
 /** Copies a value across the bridge; `freeze` marks values going into the page. */
-export function crossBridge(value: unknown, page: WebContentsDouble, freeze: boolean): unknown {
+export function crossBridge(value: unknown, page: PageHandle, freeze: boolean): unknown {
   if (value === null || (typeof value !== "object" && typeof value !== "function")) return value;
   if (typeof value === "function") return proxyFunction(value as AnyFunction, page, freeze);
   if (types.isPromise(value)) {
@@ -38,7 +38,7 @@ function isPlainData(value: object): boolean {
   );
 }
 
-function proxyFunction(fn: AnyFunction, page: WebContentsDouble, intoPage: boolean): AnyFunction {
+function proxyFunction(fn: AnyFunction, page: PageHandle, intoPage: boolean): AnyFunction {
   return (...args: unknown[]) => {
     const call = () => {
       try {
@@ -53,7 +53,7 @@ function proxyFunction(fn: AnyFunction, page: WebContentsDouble, intoPage: boole
   };
 }
 
-function contextIsolationOff(page: WebContentsDouble): boolean {
+function contextIsolationOff(page: PageHandle): boolean {
   return page.webPreferences.contextIsolation === false;
 }
 

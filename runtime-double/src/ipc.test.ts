@@ -134,3 +134,25 @@ describe("one-way and synchronous messages", () => {
     expect(page.received).toMatchObject([{ channel: "answer", args: [42] }]);
   });
 });
+
+describe("the sending frame", () => {
+  it("is the main frame, a subframe the test adds, or null for a frame that is gone", async () => {
+    const page = createPage("https://app.example/home");
+    const frames: unknown[] = [];
+    ipcMain.on("hello", (event) => {
+      const frame = (event as unknown as { senderFrame: { url: string; parent: unknown } | null })
+        .senderFrame;
+      frames.push(frame && { url: frame.url, isTop: frame.parent === null });
+    });
+    const subframe = page.addSubframe("https://ads.example/frame");
+    page.renderer.send("hello");
+    page.renderer.fromFrame(subframe).send("hello");
+    page.renderer.fromFrame(null).send("hello");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(frames).toEqual([
+      { url: "https://app.example/home", isTop: true },
+      { url: "https://ads.example/frame", isTop: false },
+      null,
+    ]);
+  });
+});

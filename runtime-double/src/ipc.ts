@@ -5,7 +5,7 @@ import { EventEmitter } from "node:events";
 import { createEvent, type DoubleEvent } from "./events";
 import { cloneForIpc, cloneValue } from "./clone";
 import { runInPage } from "./renderer-context";
-import type { WebContentsDouble } from "./web-contents";
+import type { FrameHandle, PageChannelEnd, PageHandle } from "./page-handle";
 
 type InvokeHandler = (event: DoubleEvent, ...args: unknown[]) => unknown;
 
@@ -14,13 +14,16 @@ interface InvokeReply {
   result?: unknown;
 }
 
-/** The main-side event: who sent the message, and how to reply to it. */
-function mainSideEvent(page: WebContentsDouble) {
+/**
+ * The main-side event: who sent the message, and how to reply to it. The sending frame is null
+ * when it has navigated away or been destroyed, as on the runtime.
+ */
+function mainSideEvent(page: PageHandle, frame: FrameHandle | null) {
   return createEvent({
     sender: page,
-    senderFrame: page.mainFrame,
-    frameId: page.mainFrame.routingId,
-    processId: page.mainFrame.processId,
+    senderFrame: frame,
+    frameId: frame?.routingId ?? page.mainFrame.routingId,
+    processId: page.processId,
     ports: [] as unknown[],
     type: "frame" as const,
     returnValue: undefined as unknown,
@@ -62,15 +65,25 @@ export class IpcMainDouble extends EventEmitter {
     this.handlers.clear();
   }
 
-  deliverMessage(page: WebContentsDouble, channel: string, args: unknown[]): void {
-    const event = mainSideEvent(page);
+  deliverMessage(
+    page: PageHandle,
+    frame: FrameHandle | null,
+    channel: string,
+    args: unknown[],
+  ): void {
+    const event = mainSideEvent(page, frame);
     page.emit("ipc-message", event, channel, ...args);
     this.emit(channel, event, ...args);
   }
 
   /** A synchronous message: listeners run now and the answer is `event.returnValue`. */
-  deliverSync(page: WebContentsDouble, channel: string, args: unknown[]): unknown {
-    const event = mainSideEvent(page);
+  deliverSync(
+    page: PageHandle,
+    frame: FrameHandle | null,
+    channel: string,
+    args: unknown[],
+  ): unknown {
+    const event = mainSideEvent(page, frame);
     try {
       page.emit("ipc-message-sync", event, channel, ...args);
       this.emit(channel, event, ...args);
@@ -84,14 +97,15 @@ export class IpcMainDouble extends EventEmitter {
   }
 
   async deliverInvoke(
-    page: WebContentsDouble,
+    page: PageHandle,
+    frame: FrameHandle | null,
     channel: string,
     args: unknown[],
   ): Promise<InvokeReply> {
     const handler = this.handlers.get(channel);
     if (!handler) return { error: `No handler registered for '${channel}'` };
     try {
-      const result = await handler(mainSideEvent(page), ...args);
+      const result = await handler(mainSideEvent(page, frame), ...args);
       return { result: cloneValue(result) };
     } catch (error) {
       // Only the error's text crosses back to the page, as `String(error)` ("Error: <message>").
@@ -106,22 +120,35 @@ export const ipcMain = new IpcMainDouble();
  * The page's end of the channels, what `ipcRenderer` is inside that page. What the page sends
  * reaches the main process in order, one-way, requests and synchronous messages alike.
  */
-export class RendererIpc extends EventEmitter {
+export class RendererIpc extends EventEmitter implements PageChannelEnd {
   private readonly outbox: (() => void)[] = [];
 
-  constructor(private readonly page: WebContentsDouble) {
+  constructor(
+    private readonly page: PageHandle,
+    /** The frame the messages come from; the page's main frame unless a test names another. */
+    private readonly frame?: FrameHandle | null,
+  ) {
     super();
+  }
+
+  /** The same page's channels as seen from another frame, or from a frame that is gone (null). */
+  fromFrame(frame: FrameHandle | null): RendererIpc {
+    return new RendererIpc(this.page, frame);
+  }
+
+  private get senderFrame(): FrameHandle | null {
+    return this.frame === undefined ? this.page.mainFrame : this.frame;
   }
 
   send(channel: string, ...args: unknown[]): void {
     const cloned = cloneForIpc(args);
-    this.post(() => ipcMain.deliverMessage(this.page, channel, cloned));
+    this.post(() => ipcMain.deliverMessage(this.page, this.senderFrame, channel, cloned));
   }
 
   async invoke(channel: string, ...args: unknown[]): Promise<unknown> {
     const cloned = cloneForIpc(args);
     const reply = await new Promise<Promise<InvokeReply>>((resolve) =>
-      this.post(() => resolve(ipcMain.deliverInvoke(this.page, channel, cloned))),
+      this.post(() => resolve(ipcMain.deliverInvoke(this.page, this.senderFrame, channel, cloned))),
     );
     const { error, result } = await reply;
     if (error !== undefined) throw new Error(`Error invoking remote method '${channel}': ${error}`);
@@ -133,7 +160,7 @@ export class RendererIpc extends EventEmitter {
     const cloned = cloneForIpc(args);
     // Messages sent before it are delivered first.
     this.deliverOutbox();
-    return cloneValue(ipcMain.deliverSync(this.page, channel, cloned));
+    return cloneValue(ipcMain.deliverSync(this.page, this.senderFrame, channel, cloned));
   }
 
   private post(deliver: () => void): void {

@@ -3,7 +3,7 @@
 // navigation or a destroyed page rejects with "<description> (<code>) loading '<url>'").
 import { createEvent } from "./events";
 import { outcomeFor, type LoadOutcome } from "./load-outcomes";
-import type { WebContentsDouble } from "./web-contents";
+import type { PageHandle } from "./page-handle";
 
 export interface LoadError extends Error {
   errno: number;
@@ -17,7 +17,7 @@ function loadError(errorCode: number, errorDescription: string, url: string): Lo
 }
 
 /** The promise of one load, settled by the page's own events. */
-function waitForLoad(page: WebContentsDouble, url: string): Promise<void> {
+function waitForLoad(page: PageHandle, url: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const cleanup = () => {
       page.off("did-finish-load", onFinish);
@@ -56,11 +56,11 @@ interface PendingLoad {
   token: number;
 }
 
-const pending = new WeakMap<WebContentsDouble, PendingLoad>();
+const pending = new WeakMap<PageHandle, PendingLoad>();
 let nextToken = 1;
 
 /** Loads `url` into the page; resolves on 'did-finish-load', rejects on a main-frame failure. */
-export function loadPage(page: WebContentsDouble, url: string): Promise<void> {
+export function loadPage(page: PageHandle, url: string): Promise<void> {
   abortPendingLoad(page);
   const done = waitForLoad(page, url);
   const token = nextToken++;
@@ -70,14 +70,14 @@ export function loadPage(page: WebContentsDouble, url: string): Promise<void> {
 }
 
 /** A load in progress is superseded: it fails with ERR_ABORTED. */
-function abortPendingLoad(page: WebContentsDouble): void {
+function abortPendingLoad(page: PageHandle): void {
   const load = pending.get(page);
   if (!load) return;
   pending.delete(page);
   emitFailure(page, load.url, -3, "ERR_ABORTED");
 }
 
-async function startNavigation(page: WebContentsDouble, url: string, token: number): Promise<void> {
+async function startNavigation(page: PageHandle, url: string, token: number): Promise<void> {
   await Promise.resolve();
   if (pending.get(page)?.token !== token || page.isDestroyed()) return;
   page.emit("did-start-loading");
@@ -99,7 +99,7 @@ async function startNavigation(page: WebContentsDouble, url: string, token: numb
 
 /** Ends the page's load in progress (a held one, or one about to end) with `outcome`. */
 export function settleLoad(
-  page: WebContentsDouble,
+  page: PageHandle,
   outcome: Exclude<LoadOutcome, { kind: "hold" }>,
 ): void {
   const load = pending.get(page);
@@ -109,11 +109,11 @@ export function settleLoad(
   else emitFailure(page, load.url, outcome.errorCode, outcome.errorDescription);
 }
 
-export function isLoading(page: WebContentsDouble): boolean {
+export function isLoading(page: PageHandle): boolean {
   return pending.has(page);
 }
 
-function emitFinish(page: WebContentsDouble, url: string, title: string): void {
+function emitFinish(page: PageHandle, url: string, title: string): void {
   page.currentUrl = url;
   page.startDocument();
   page.emit("did-navigate", createEvent(), url, 200, "OK");
@@ -125,16 +125,11 @@ function emitFinish(page: WebContentsDouble, url: string, title: string): void {
 }
 
 /** The page stops loading, unless a listener already started the next load. */
-function stopLoadingUnlessRestarted(page: WebContentsDouble): void {
+function stopLoadingUnlessRestarted(page: PageHandle): void {
   if (!pending.has(page) && !page.isDestroyed()) page.emit("did-stop-loading", createEvent());
 }
 
-function emitFailure(
-  page: WebContentsDouble,
-  url: string,
-  code: number,
-  description: string,
-): void {
+function emitFailure(page: PageHandle, url: string, code: number, description: string): void {
   // A failed main-frame load commits an error page at that address; an aborted one does not.
   if (code !== -3) {
     page.currentUrl = url;

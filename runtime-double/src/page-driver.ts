@@ -1,13 +1,22 @@
 // A test acting as one page: send, invoke and sendSync on its channels, listen to what the main
 // process pushes, read what it received, and reach its main world.
 import { runInPage } from "./renderer-context";
-import type { PageWorld } from "./page-world";
+import type { RendererIpc } from "./ipc";
+import type { FrameHandle, PageWorld } from "./page-handle";
 import type { WebContentsDouble } from "./web-contents";
 
 type PageListener = (event: { sender: unknown; ports: unknown[] }, ...args: any[]) => void; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 export class PageDriver {
-  constructor(readonly page: WebContentsDouble) {}
+  constructor(
+    readonly page: WebContentsDouble,
+    private readonly ipc: RendererIpc = page.renderer,
+  ) {}
+
+  /** Acts as another frame of the same page, or as a frame that is gone (null). */
+  fromFrame(frame: FrameHandle | null): PageDriver {
+    return new PageDriver(this.page, this.page.renderer.fromFrame(frame));
+  }
 
   get url(): string {
     return this.page.currentUrl;
@@ -19,15 +28,15 @@ export class PageDriver {
   }
 
   send(channel: string, ...args: unknown[]): void {
-    this.page.renderer.send(channel, ...args);
+    this.ipc.send(channel, ...args);
   }
 
   invoke(channel: string, ...args: unknown[]): Promise<unknown> {
-    return this.page.renderer.invoke(channel, ...args);
+    return this.ipc.invoke(channel, ...args);
   }
 
   sendSync(channel: string, ...args: unknown[]): unknown {
-    return this.page.renderer.sendSync(channel, ...args);
+    return this.ipc.sendSync(channel, ...args);
   }
 
   /** Listens like `ipcRenderer.on` in this page; returns the way to stop listening. */

@@ -2,9 +2,9 @@
 // separate JavaScript realm (node:vm) with a few browser globals (storage, location, document
 // title, navigator, postMessage); a new document (every committed navigation) gets a new realm.
 import vm from "node:vm";
-import type { WebContentsDouble } from "./web-contents";
+import type { PageHandle, PageWorld } from "./page-handle";
 
-export type PageWorld = vm.Context & Record<string, unknown>;
+export type { PageWorld, PostedWindowMessage } from "./page-handle";
 
 /** A minimal Web Storage (sessionStorage/localStorage) of the page. */
 class PageStorage {
@@ -29,12 +29,7 @@ class PageStorage {
   }
 }
 
-export interface PostedWindowMessage {
-  message: unknown;
-  targetOrigin: string;
-}
-
-export function createWorld(page: WebContentsDouble): PageWorld {
+export function createWorld(page: PageHandle): PageWorld {
   const world = vm.createContext({
     console,
     sessionStorage: new PageStorage(),

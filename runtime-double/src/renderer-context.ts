@@ -2,19 +2,18 @@
 // `ipcRenderer` and `contextBridge` from the `electron` module act for that page.
 import { AsyncLocalStorage } from "node:async_hooks";
 import { EventEmitter } from "node:events";
-import type { RendererIpc } from "./ipc";
-import type { WebContentsDouble } from "./web-contents";
+import type { PageChannelEnd, PageHandle } from "./page-handle";
 
 // The page follows the code through awaits and callbacks started inside `runInPage`.
-const pageContext = new AsyncLocalStorage<WebContentsDouble>();
-let defaultPage: WebContentsDouble | undefined;
+const pageContext = new AsyncLocalStorage<PageHandle>();
+let defaultPage: PageHandle | undefined;
 
 /** The page that code outside any `runInPage` acts for (undefined: none). */
-export function setCurrentPage(page: WebContentsDouble | undefined): void {
+export function setCurrentPage(page: PageHandle | undefined): void {
   defaultPage = page;
 }
 
-export function getCurrentPage(): WebContentsDouble {
+export function getCurrentPage(): PageHandle {
   const page = pageContext.getStore() ?? defaultPage;
   if (!page) {
     throw new Error("No current page: run page code through runInPage(...) of the runtime double");
@@ -23,13 +22,13 @@ export function getCurrentPage(): WebContentsDouble {
 }
 
 /** Runs `body` (and what it starts: awaits, callbacks) as code of `page`. */
-export function runInPage<T>(page: WebContentsDouble, body: () => T): T {
+export function runInPage<T>(page: PageHandle, body: () => T): T {
   return pageContext.run(page, body);
 }
 
 type Listener = (...args: any[]) => void; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-function ipcOfCurrentPage(): RendererIpc {
+function ipcOfCurrentPage(): PageChannelEnd {
   return getCurrentPage().renderer;
 }
 

@@ -5,17 +5,17 @@ import { EventEmitter } from "node:events";
 import { appState } from "./app-state";
 import { CookiesDouble } from "./cookies";
 import { CHROME_VERSION, RUNTIME_VERSION } from "./runtime-version";
-import type { WebContentsDouble } from "./web-contents";
+import type { PageHandle } from "./page-handle";
 
 export type PermissionRequestHandler = (
-  webContents: WebContentsDouble,
+  webContents: PageHandle,
   permission: string,
   callback: (granted: boolean) => void,
   details: Record<string, unknown>,
 ) => void;
 
 export type PermissionCheckHandler = (
-  webContents: WebContentsDouble | null,
+  webContents: PageHandle | null,
   permission: string,
   requestingOrigin: string,
   details: Record<string, unknown>,
@@ -115,7 +115,7 @@ export class SessionDouble extends EventEmitter {
    * grants it; with one, the answer is what the handler passes to its callback.
    */
   requestPermission(
-    webContents: WebContentsDouble,
+    webContents: PageHandle,
     permission: string,
     details: Record<string, unknown> = {},
   ): Promise<boolean> {
@@ -127,7 +127,7 @@ export class SessionDouble extends EventEmitter {
 
   /** Not in the runtime's API: a page checks a permission (granted without a handler). */
   checkPermission(
-    webContents: WebContentsDouble | null,
+    webContents: PageHandle | null,
     permission: string,
     details: Record<string, unknown> = {},
   ): boolean {

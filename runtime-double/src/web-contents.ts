@@ -15,12 +15,8 @@ import {
   type JavaScriptAnswer,
 } from "./javascript-answers";
 import { isLoading, loadPage } from "./navigation";
-import {
-  createWorld,
-  evaluateInWorld,
-  type PageWorld,
-  type PostedWindowMessage,
-} from "./page-world";
+import type { PageHandle, PageWorld, PostedWindowMessage } from "./page-handle";
+import { createWorld, evaluateInWorld } from "./page-world";
 import { session as sessionModule, type SessionDouble } from "./session";
 import { WebFrameMainDouble } from "./web-frame";
 import { appState } from "./app-state";
@@ -65,11 +61,11 @@ export function setPreloadRunner(runner: PreloadRunner | undefined): void {
   preloadRunner = runner;
 }
 
-export class WebContentsDouble extends EventEmitter {
+export class WebContentsDouble extends EventEmitter implements PageHandle {
   readonly id = nextId++;
   readonly processId = 1000 + this.id;
-  readonly mainFrame = new WebFrameMainDouble(this);
-  readonly renderer = new RendererIpc(this);
+  readonly mainFrame: WebFrameMainDouble = new WebFrameMainDouble(this);
+  readonly renderer: RendererIpc = new RendererIpc(this);
   readonly debugger = new DebuggerDouble();
   readonly session: SessionDouble;
   readonly webPreferences: WebPreferencesInput;
@@ -113,6 +109,13 @@ export class WebContentsDouble extends EventEmitter {
   get pageWorld(): PageWorld {
     this.world ??= createWorld(this);
     return this.world;
+  }
+
+  /** A frame inside the page showing `url`, for messages sent from a subframe. */
+  addSubframe(url: string): WebFrameMainDouble {
+    const frame = new WebFrameMainDouble(this, this.mainFrame, url);
+    this.mainFrame.frames.push(frame);
+    return frame;
   }
 
   getURL(): string {

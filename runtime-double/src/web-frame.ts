@@ -1,19 +1,25 @@
-// A page's main frame as the main process sees it (`webContents.mainFrame`, `event.senderFrame`).
-import type { WebContentsDouble } from "./web-contents";
+// A frame of a page as the main process sees it (`webContents.mainFrame`, `event.senderFrame`):
+// the page's main frame, or a subframe a test adds to send from it.
+import type { FrameHandle, PageHandle } from "./page-handle";
 
 let nextRoutingId = 1;
 
-export class WebFrameMainDouble {
+export class WebFrameMainDouble implements FrameHandle {
   readonly routingId = nextRoutingId++;
   readonly frameTreeNodeId = this.routingId;
-  readonly parent = null;
   readonly frames: WebFrameMainDouble[] = [];
   name = "";
 
-  constructor(private readonly page: WebContentsDouble) {}
+  constructor(
+    private readonly page: PageHandle,
+    readonly parent: WebFrameMainDouble | null = null,
+    /** A subframe's own address; the main frame shows the page's. */
+    private readonly frameUrl = "",
+  ) {}
 
   get url(): string {
-    return this.page.isDestroyed() ? "" : this.page.currentUrl;
+    if (this.page.isDestroyed()) return "";
+    return this.parent ? this.frameUrl : this.page.currentUrl;
   }
 
   get origin(): string {
@@ -29,7 +35,7 @@ export class WebFrameMainDouble {
   }
 
   get top(): WebFrameMainDouble {
-    return this;
+    return this.parent ? this.parent.top : this;
   }
 
   get detached(): boolean {

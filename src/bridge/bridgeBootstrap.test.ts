@@ -9,7 +9,11 @@ import {
   refusedFileChannelError,
 } from "../file-services/file-manager-channel-host";
 import { recordingLogs } from "../file-services/test-support/recording-logger";
-import { type BridgeBundle, bundleBridge, runBridge } from "./test-support/bridge-bundle";
+import {
+  type BridgeBundle,
+  bundleBridge,
+  runBridge,
+} from "../../test-support/bridge/bridge-bundle";
 
 type Page = ReturnType<typeof createPage>;
 

@@ -1,7 +1,11 @@
 import { ipcMain } from "electron";
 import vm from "node:vm";
 import { createPage, resetRuntime } from "../../runtime-double/src/control";
-import { type BridgeBundle, bundleBridge, runBridge } from "./test-support/bridge-bundle";
+import {
+  type BridgeBundle,
+  bundleBridge,
+  runBridge,
+} from "../../test-support/bridge/bridge-bundle";
 
 describe("bridge script of the test-link dialog", () => {
   let bundle: BridgeBundle;

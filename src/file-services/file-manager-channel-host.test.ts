@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createPage } from "../../runtime-double/src/control";
 import type { TransferProgress } from "./file-manager-types";
-import { fileChannelPair } from "./test-support/channel-pair";
+import { fileChannelPair } from "../../test-support/file-services/channel-pair";
 import {
   answer,
   heldBody,

@@ -3,8 +3,8 @@
 // folder, and the refusal of pages other than the main window's.
 import { join } from "node:path";
 import { answerDialog, createPage } from "../../runtime-double/src/control";
-import { bootShell } from "./test-support/boot-shell";
-import { ShellFakes } from "./test-support/shell-fakes";
+import { bootShell } from "../../test-support/shell/boot-shell";
+import { ShellFakes } from "../../test-support/shell/shell-fakes";
 
 const fakes = new ShellFakes();
 

@@ -13,7 +13,7 @@ import { join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { build } from "esbuild";
 import { MakerWebDomain } from "@vorna/core";
-import type { Scenario } from "./test-support/built-app-run";
+import type { Scenario } from "../../test-support/shell/built-app-run";
 
 const repository = fileURLToPath(new URL("../..", import.meta.url));
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -89,7 +89,7 @@ async function buildApplication(
 /** The child's script: the run driver with the runtime double inside, as one CommonJS file. */
 async function buildRunner(outfile: string): Promise<void> {
   await build({
-    entryPoints: [here("./test-support/built-app-run.ts")],
+    entryPoints: [here("../../test-support/shell/built-app-run.ts")],
     outfile,
     bundle: true,
     platform: "node",

@@ -6,8 +6,8 @@ import { join } from "node:path";
 import { ipcMain } from "electron";
 import type { DoublePlatform } from "../../runtime-double/src/control";
 import { ShellChannelCatalogue, type ChannelEntry, type ReceiverFrom } from "./channel-catalogue";
-import { bootShell, type BootedShell } from "./test-support/boot-shell";
-import { ShellFakes } from "./test-support/shell-fakes";
+import { bootShell, type BootedShell } from "../../test-support/shell/boot-shell";
+import { ShellFakes } from "../../test-support/shell/shell-fakes";
 
 const fakes = new ShellFakes();
 

@@ -6,8 +6,8 @@ import {
   mediaPrompts,
   setCaptureSources,
 } from "../../runtime-double/src/control";
-import { bootShell } from "./test-support/boot-shell";
-import { ShellFakes } from "./test-support/shell-fakes";
+import { bootShell } from "../../test-support/shell/boot-shell";
+import { ShellFakes } from "../../test-support/shell/shell-fakes";
 
 const fakes = new ShellFakes();
 

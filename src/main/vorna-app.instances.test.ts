@@ -1,8 +1,8 @@
 // One instance at a time, and deep links from every way they arrive: a second instance's last
 // argument, the macOS open-url event (before and after ready) and the Windows start argument.
 import { asTray } from "../../runtime-double/src/control";
-import { bootShell } from "./test-support/boot-shell";
-import { ShellFakes } from "./test-support/shell-fakes";
+import { bootShell } from "../../test-support/shell/boot-shell";
+import { ShellFakes } from "../../test-support/shell/shell-fakes";
 
 const fakes = new ShellFakes();
 

@@ -1,7 +1,7 @@
 // The set-up runs once: at the web application's first feature flags, or 30000 ms after ready.
 import { createPage } from "../../runtime-double/src/control";
-import { bootShell } from "./test-support/boot-shell";
-import { ShellFakes } from "./test-support/shell-fakes";
+import { bootShell } from "../../test-support/shell/boot-shell";
+import { ShellFakes } from "../../test-support/shell/shell-fakes";
 
 const fakes = new ShellFakes();
 

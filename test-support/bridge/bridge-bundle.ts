@@ -4,9 +4,9 @@ import * as electron from "electron";
 import { build } from "esbuild";
 import { createRequire } from "node:module";
 import { fileURLToPath } from "node:url";
-import { runInPage } from "../../../runtime-double/src/control";
+import { runInPage } from "../../runtime-double/src/control";
 
-const root = fileURLToPath(new URL("../../..", import.meta.url));
+const root = fileURLToPath(new URL("../..", import.meta.url));
 const nodeRequire = createRequire(import.meta.url);
 
 type Page = Parameters<typeof runInPage>[0];

@@ -1,9 +1,12 @@
 // The main window's page and the file host wired over the runtime double's channel pair.
 import { ipcMain, type IpcRenderer } from "electron";
-import { createPage, resetRuntime } from "../../../runtime-double/src/control";
-import { getFileManagerChannelProxy } from "../../bridge/file-manager-proxy";
-import { type FileChannelEvent, FileManagerChannelHost } from "../file-manager-channel-host";
-import { recordingLogs } from "./recording-logger";
+import { createPage, resetRuntime } from "../../runtime-double/src/control";
+import { getFileManagerChannelProxy } from "../../src/bridge/file-manager-proxy";
+import {
+  type FileChannelEvent,
+  FileManagerChannelHost,
+} from "../../src/file-services/file-manager-channel-host";
+import { recordingLogs } from "../../src/file-services/test-support/recording-logger";
 
 export const TRUSTED_URL = "https://app.vorna.test/projects";
 

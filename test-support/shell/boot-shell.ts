@@ -2,9 +2,9 @@
 // identity unless the test names another, the outside services replaced by the test's fakes, and
 // every log line of the booted run recorded.
 import { fileURLToPath } from "node:url";
-import { bootMain, type BootOptions, type MainDriver } from "../../../runtime-double/src/harness";
-import { asWindow, type BrowserWindowDouble } from "../../../runtime-double/src/control";
-import { RecordingLogSink } from "../logging/recording-log-sink";
+import { bootMain, type BootOptions, type MainDriver } from "../../runtime-double/src/harness";
+import { asWindow, type BrowserWindowDouble } from "../../runtime-double/src/control";
+import { RecordingLogSink } from "../../src/main/logging/recording-log-sink";
 import { fakeAnalyticsModule, fakeErrorLoggingModule, type ShellFakes } from "./shell-fakes";
 
 export const ShellEntry = "src/main/main.ts";
@@ -31,14 +31,14 @@ function shellModule(path: string): string {
  * (its other exports kept) and the error-record post.
  */
 function mockOutsideServices(fakes: ShellFakes): void {
-  vi.doMock(shellModule("../updater/updater-client.ts"), () => ({
+  vi.doMock(shellModule("../../src/main/updater/updater-client.ts"), () => ({
     getUpdaterClient: () => fakes.updater,
   }));
   vi.doMock("@segment/analytics-node", async (importOriginal) => ({
     ...(await importOriginal<object>()),
     ...fakeAnalyticsModule(fakes.tracking),
   }));
-  vi.doMock(shellModule("../logging/error-logging.ts"), () =>
+  vi.doMock(shellModule("../../src/main/logging/error-logging.ts"), () =>
     fakeErrorLoggingModule(fakes.errorRecords),
   );
 }
@@ -59,7 +59,7 @@ export async function bootShell(
     ready: false,
   });
   // The booted graph's own logger module: the one the shell's classes write through.
-  const { useLogSink } = await import("../logging/logger");
+  const { useLogSink } = await import("../../src/main/logging/logger");
   const logs = new RecordingLogSink();
   useLogSink(logs);
   if (ready) await main.ready();

@@ -6,9 +6,9 @@
 // each with a `probe` field (the application's own console output may sit between them).
 // No connection leaves the machine: sockets to other hosts are refused, and the build points
 // every service at loopback.
-import "../../../test-support/loopback-only";
+import "../loopback-only";
 import Module from "node:module";
-import * as electron from "../../../runtime-double/src/index";
+import * as electron from "../../runtime-double/src/index";
 import {
   allTrays,
   answerDialog,
@@ -23,8 +23,8 @@ import {
   runInPage,
   setPreloadRunner,
   type WebContentsDouble,
-} from "../../../runtime-double/src/control";
-import { evaluateInWorld } from "../../../runtime-double/src/page-world";
+} from "../../runtime-double/src/control";
+import { evaluateInWorld } from "../../runtime-double/src/page-world";
 
 export type Scenario = "quit-before-set-up" | "set-up-then-quit";
 

@@ -3,8 +3,8 @@
 // `bootShell`, which points every booted module graph at it, so the product code meets the same
 // objects the test reads.
 import { EventEmitter } from "node:events";
-import type { FeedSettings, UpdaterClient } from "../updater/updater-client";
-import type { LogErrorInput } from "../logging/error-record";
+import type { FeedSettings, UpdaterClient } from "../../src/main/updater/updater-client";
+import type { LogErrorInput } from "../../src/main/logging/error-record";
 
 export class FakeUpdater extends EventEmitter implements UpdaterClient {
   logger: UpdaterClient["logger"] = null;

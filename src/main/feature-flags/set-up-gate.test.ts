@@ -1,7 +1,7 @@
 // Flags that arrive after the fallback already set the shell up: they are logged and kept, and
 // the set-up does not run a second time.
-import { bootShell } from "../test-support/boot-shell";
-import { ShellFakes } from "../test-support/shell-fakes";
+import { bootShell } from "../../../test-support/shell/boot-shell";
+import { ShellFakes } from "../../../test-support/shell/shell-fakes";
 
 const fakes = new ShellFakes();
 

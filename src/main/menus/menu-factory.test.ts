@@ -8,8 +8,8 @@ import {
   menuLabels,
   type MenuDouble,
 } from "../../../runtime-double/src/control";
-import { bootShell, type BootedShell } from "../test-support/boot-shell";
-import { ShellFakes } from "../test-support/shell-fakes";
+import { bootShell, type BootedShell } from "../../../test-support/shell/boot-shell";
+import { ShellFakes } from "../../../test-support/shell/shell-fakes";
 
 const fakes = new ShellFakes();
 

@@ -2,8 +2,8 @@
 // announce, what the page is answered before and after the set-up, and who may change them.
 import { appRecord, createPage } from "../../../runtime-double/src/control";
 import { PageDriver } from "../../../runtime-double/src/page-driver";
-import { bootShell } from "../test-support/boot-shell";
-import { ShellFakes } from "../test-support/shell-fakes";
+import { bootShell } from "../../../test-support/shell/boot-shell";
+import { ShellFakes } from "../../../test-support/shell/shell-fakes";
 
 const fakes = new ShellFakes();
 

@@ -18,13 +18,13 @@ beforeAll(async () => {
   work = mkdtempSync(join(tmpdir(), "settings-process-"));
   script = join(work, "settings-process.cjs");
   await build({
-    entryPoints: [here("./test-support/settings-process.ts")],
+    entryPoints: [here("../../../test-support/settings/settings-process.ts")],
     outfile: script,
     bundle: true,
     platform: "node",
     format: "cjs",
     target: "node20",
-    alias: { electron: here("./test-support/electron-with-default.ts") },
+    alias: { electron: here("../../../test-support/settings/electron-with-default.ts") },
     // The double finds the runtime's package from its own folder.
     define: {
       "import.meta.url": JSON.stringify(

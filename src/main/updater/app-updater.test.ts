@@ -1,8 +1,8 @@
 // The main window's updater: the release channel's feed, a check at start and then daily, and
 // the restart question once an update has been downloaded.
 import { answerDialog, type BrowserWindowDouble } from "../../../runtime-double/src/control";
-import { bootShell } from "../test-support/boot-shell";
-import { ShellFakes } from "../test-support/shell-fakes";
+import { bootShell } from "../../../test-support/shell/boot-shell";
+import { ShellFakes } from "../../../test-support/shell/shell-fakes";
 
 const fakes = new ShellFakes();
 

@@ -12,8 +12,8 @@ import {
   simulateWindowOpen,
   themeControl,
 } from "../../../runtime-double/src/control";
-import { bootShell } from "../test-support/boot-shell";
-import { ShellFakes } from "../test-support/shell-fakes";
+import { bootShell } from "../../../test-support/shell/boot-shell";
+import { ShellFakes } from "../../../test-support/shell/shell-fakes";
 
 const fakes = new ShellFakes();
 

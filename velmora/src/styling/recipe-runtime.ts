@@ -1,13 +1,10 @@
 // The recipe registry at run time: a thin wrapper around the engine's generated recipe functions,
 // which keeps the class algorithm, the compound rules and the per-breakpoint errors of the engine
-// and fixes what it exposes differently.
+// and fixes what it exposes differently. Names, class names and slots are read from the generated
+// recipes, so a page's bundle does not carry the recipes' style data, which only the stylesheet
+// build needs.
 import * as generated from "#styled-system/recipes/index.mjs";
-import {
-  ATOMIC_RECIPES,
-  SLOT_RECIPES,
-  type AtomicRecipeName,
-  type SlotRecipeName,
-} from "../recipes/registry";
+import type { AtomicRecipeName, SlotRecipeName } from "../recipes/registry";
 
 export type VariantProps = Readonly<Record<string, unknown>>;
 
@@ -38,6 +35,8 @@ export interface SlotRecipe extends RecipeShape {
 /** What the engine's generated recipe objects offer. */
 interface EngineRecipe {
   (props?: VariantProps): unknown;
+  /** True for atomic recipes, false for slot recipes. */
+  __recipe__: boolean;
   variantKeys: string[];
   variantMap: Record<string, string[]>;
   splitVariantProps(props: object): [object, object];
@@ -113,23 +112,41 @@ function mergeRecipes(first: AtomicRecipe, second: AtomicRecipe): AtomicRecipe {
   );
 }
 
+/** The engine marks an atomic recipe's base class with this value under the class name. */
+const BASE_CLASS_MARKER = "__ignore__";
+
+function atomicClassName(engine: EngineRecipe): string {
+  const [className] = Object.entries(engine.getVariantProps()).find(
+    ([, value]) => value === BASE_CLASS_MARKER,
+  )!;
+  return className;
+}
+
 function fromEngineAtomic(name: AtomicRecipeName): AtomicRecipe {
   const engine = engineRecipe(name);
-  const { className } = ATOMIC_RECIPES[name];
+  const className = atomicClassName(engine);
   return atomicRecipe(name, className, (props) => engine(props) as string, {
     variantKeys: engine.variantKeys,
     variantMap: engine.variantMap,
     getVariantProps(props) {
-      // The engine marks its base class with an entry under the class name; it is no variant.
+      // The marker entry is no variant.
       const { [className]: _marker, ...variants } = engine.getVariantProps(props);
       return variants;
     },
   });
 }
 
+/** The slots in declaration order and the recipe's class, "<class>__<slot>" being a slot's. */
+function slotShape(engine: EngineRecipe): { className: string; slots: string[] } {
+  const classes = engine() as Record<string, string>;
+  const slots = Object.keys(classes);
+  const [firstSlotClass] = classes[slots[0]!]!.split(" ");
+  return { className: firstSlotClass!.slice(0, -`__${slots[0]}`.length), slots };
+}
+
 function fromEngineSlot(name: SlotRecipeName): SlotRecipe {
   const engine = engineRecipe(name);
-  const { className, slots } = SLOT_RECIPES[name];
+  const { className, slots } = slotShape(engine);
   return Object.assign((props?: VariantProps) => engine(props) as Record<string, string>, {
     recipeName: name,
     className,
@@ -143,21 +160,41 @@ function fromEngineSlot(name: SlotRecipeName): SlotRecipe {
   });
 }
 
-function buildRegistry<N extends string, R>(
+/**
+ * A registry whose entries are built on first use: a page builds the few recipes it draws with,
+ * not all of them, while it starts.
+ */
+function lazyRegistry<N extends string, R>(
   names: readonly N[],
   build: (name: N) => R,
 ): Record<N, R> {
-  return Object.fromEntries(names.map((name) => [name, build(name)])) as Record<N, R>;
+  const registry = {} as Record<N, R>;
+  for (const name of names) {
+    Object.defineProperty(registry, name, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        const value = build(name);
+        Object.defineProperty(registry, name, { value, enumerable: true });
+        return value;
+      },
+    });
+  }
+  return registry;
+}
+
+function engineNames(atomic: boolean): string[] {
+  return Object.keys(engineRecipes).filter((name) => engineRecipes[name]!.__recipe__ === atomic);
 }
 
 /** The 33 atomic recipes by registry name. */
-export const recipes: Readonly<Record<AtomicRecipeName, AtomicRecipe>> = buildRegistry(
-  Object.keys(ATOMIC_RECIPES) as AtomicRecipeName[],
+export const recipes: Readonly<Record<AtomicRecipeName, AtomicRecipe>> = lazyRegistry(
+  engineNames(true) as AtomicRecipeName[],
   fromEngineAtomic,
 );
 
 /** The 48 slot recipes by registry name. */
-export const slotRecipes: Readonly<Record<SlotRecipeName, SlotRecipe>> = buildRegistry(
-  Object.keys(SLOT_RECIPES) as SlotRecipeName[],
+export const slotRecipes: Readonly<Record<SlotRecipeName, SlotRecipe>> = lazyRegistry(
+  engineNames(false) as SlotRecipeName[],
   fromEngineSlot,
 );

@@ -413,3 +413,10 @@ export {
   type StarRatingSize,
   type StarRatingType,
 } from "./components/star-rating/star-rating";
+export {
+  Carousel,
+  type CarouselKeyboardNavigation,
+  type CarouselProps,
+  type SlidesPerPage,
+} from "./components/carousel/carousel";
+export { useAutoNavigation, type AutoNavigation } from "./components/carousel/use-auto-navigation";

@@ -1,5 +1,7 @@
+import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { userEvent } from "vitest/browser";
+import { page, userEvent } from "vitest/browser";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 import { captureWarnings, fire, render, wait } from "../../toolkit/test-render";
 import { pressEscape, setUpKitPage } from "../../toolkit/test-page";
 import { Drawer, type DrawerProps } from "./drawer";
@@ -19,7 +21,84 @@ function Sample(props: DrawerProps) {
   );
 }
 
+/** A page with a button that opens the drawer, which closes by its own controls. */
+function Opener(props: DrawerProps) {
+  const [isVisible, setVisible] = useState(false);
+  return (
+    <>
+      <button onClick={() => setVisible(true)}>Open takes</button>
+      <Drawer {...props} isVisible={isVisible} onClose={() => setVisible(false)}>
+        <Drawer.Header>Takes</Drawer.Header>
+        <Drawer.Content>
+          <input aria-label="Take name" />
+        </Drawer.Content>
+        <Drawer.Footer>
+          <button onClick={() => setVisible(false)}>Done</button>
+        </Drawer.Footer>
+      </Drawer>
+    </>
+  );
+}
+
 describe("Drawer", () => {
+  it.each([
+    { name: "closed", props: { isVisible: false } },
+    { name: "open", props: { isVisible: true } },
+    { name: "open without a close button", props: { isVisible: true, isDismissible: false } },
+  ])("passes axe-core $name, in both colour modes", async ({ props }) => {
+    await expectAccessibleInBothModes(<Sample disableTransition {...props} />);
+  });
+
+  it("is a modal dialog labelled by its header's text, not by its close button", () => {
+    render(<Sample isVisible disableTransition />);
+    const dialog = page.getByRole("dialog", { name: "Takes", exact: true });
+    expect(dialog.element().getAttribute("aria-modal")).toBe("true");
+    expect(dialog.element()).toBe(panel());
+  });
+
+  it.each([{ isDismissible: true }, { isDismissible: false }])(
+    "dismissible $isDismissible: named by the header text",
+    ({ isDismissible }) => {
+      render(<Sample isVisible disableTransition isDismissible={isDismissible} />);
+      expect(page.getByRole("dialog", { name: "Takes", exact: true }).element()).toBe(panel());
+    },
+  );
+
+  it("by keyboard: focus moves in on opening, Tab stays inside, Escape gives it back", async () => {
+    render(<Opener />);
+    const opener = page.getByRole("button", { name: "Open takes" });
+    opener.element().focus();
+    await userEvent.keyboard("{Enter}");
+    const dialog = page.getByRole("dialog", { name: "Takes" });
+    await expect.poll(() => dialog.element().contains(document.activeElement)).toBe(true);
+
+    // Close button, field, Done, and round again to the close button; backwards likewise.
+    await userEvent.keyboard("{Tab}");
+    const order = [document.activeElement];
+    for (let step = 0; step < 3; step += 1) {
+      await userEvent.keyboard("{Tab}");
+      order.push(document.activeElement);
+    }
+    const names = order.map(
+      (element) => element?.getAttribute("aria-label") ?? element?.textContent,
+    );
+    expect(names.slice(1)).toEqual(["Take name", "Done", names[0]]);
+    await userEvent.keyboard("{Shift>}{Tab}{/Shift}");
+    expect(document.activeElement?.textContent).toBe("Done");
+
+    await userEvent.keyboard("{Escape}");
+    await expect.poll(() => document.activeElement).toBe(opener.element());
+    await expect.poll(() => panel()).toBeNull();
+  });
+
+  it("a control inside that closes the drawer gives the focus back to the opener", async () => {
+    render(<Opener disableTransition />);
+    await userEvent.click(page.getByRole("button", { name: "Open takes" }));
+    await userEvent.click(page.getByRole("button", { name: "Done" }));
+    expect(panel()).toBeNull();
+    expect(document.activeElement?.textContent).toBe("Open takes");
+  });
+
   it("slides in, locks the page scroll, and stays for its 300ms slide-out", async () => {
     const view = render(<Sample isVisible={false} />);
     expect(panel()).toBeNull();

@@ -1,5 +1,13 @@
 // Drawer: a panel that slides in from an edge of the window over a backdrop.
-import { createContext, useContext, useEffect, useState, type ReactNode } from "react";
+import {
+  Children,
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
 import { RemoveScroll } from "react-remove-scroll";
 import { slotRecipes } from "../../styling/recipe-runtime";
 import { cx } from "../../styling/style-runtime";
@@ -8,6 +16,13 @@ import { createComponent, withRef } from "../../toolkit/create-component";
 import { noop } from "../../toolkit/helpers";
 import { DismissButton } from "../dismiss-button/dismiss-button";
 import { Level } from "../level/level";
+import {
+  dialogProps,
+  useDialogFocus,
+  useDialogLabel,
+  useDialogTitleId,
+  type DialogTitle,
+} from "../overlay/dialog-core";
 import { useEscapeDismiss, warnDeprecatedIsFull } from "../overlay/dismissal";
 import { Overlay } from "../overlay/overlay";
 import { Portal } from "../portal/portal";
@@ -16,6 +31,8 @@ import { Slide, type SlideSide } from "../transition/transition";
 export interface DrawerContextValue {
   onClose: () => void;
   isDismissible: boolean;
+  /** The label registration of the enclosing drawer; none outside one. */
+  title?: DialogTitle;
 }
 
 const DrawerContext = createContext<DrawerContextValue>({ onClose: noop, isDismissible: true });
@@ -58,6 +75,10 @@ const DrawerRoot = withRef<HTMLElement, DrawerProps>(function Drawer(
   warnDeprecatedIsFull(isFull);
   const [exited, setExited] = useState(true);
   const handleClose = useEscapeDismiss(isDismissible, onClose);
+  const boxRef = useRef<HTMLElement>(null);
+  const { title, labelledBy } = useDialogLabel();
+  // The same dialog semantics and focus handling as the modal, for as long as it is shown.
+  useDialogFocus(boxRef, isVisible);
   // Without a slide there is no exit to wait for: the drawer leaves right after it is hidden.
   useEffect(() => {
     if (disableTransition) setExited(!isVisible);
@@ -66,16 +87,15 @@ const DrawerRoot = withRef<HTMLElement, DrawerProps>(function Drawer(
   if (!isVisible && exited) return null;
   const box = (
     <Box
-      ref={ref}
       className={cx(slotRecipes.drawer({ side, size: isFull ? "full" : size }).root, className)}
       aria-hidden={!isVisible}
-      {...props}
+      {...dialogProps(props, { ref, boxRef }, labelledBy)}
     >
       {children}
     </Box>
   );
   return (
-    <DrawerContext.Provider value={{ onClose, isDismissible }}>
+    <DrawerContext.Provider value={{ onClose, isDismissible, title }}>
       <Portal zIndex={zIndex} isDisabled={!usePortal}>
         <Overlay isVisible={isVisible} position="fixed" onClick={handleClose} />
         <RemoveScroll enabled={isVisible}>
@@ -107,12 +127,21 @@ const DrawerHeader = withRef<HTMLElement, DrawerHeaderProps>(function DrawerHead
   { showCloseButton = true, className, children, ...props },
   ref,
 ) {
-  const { onClose, isDismissible } = useDrawerContext();
+  const { onClose, isDismissible, title } = useDrawerContext();
+  const withButton = isDismissible && showCloseButton;
+  // The header's text names the drawer: the left of the bar, or the header itself without one.
+  const hasText = Children.count(children) > 0;
+  const titleId = useDialogTitleId(hasText ? title : undefined, withButton ? undefined : props.id);
   return (
-    <Box ref={ref} className={cx(partStyles().header, className)} {...props}>
-      {isDismissible && showCloseButton ? (
+    <Box
+      ref={ref}
+      className={cx(partStyles().header, className)}
+      {...props}
+      id={withButton ? props.id : titleId || undefined}
+    >
+      {withButton ? (
         <Level>
-          <Level.Left>{children}</Level.Left>
+          <Level.Left id={titleId || undefined}>{children}</Level.Left>
           <Level.Right>
             <DismissButton variant="ghost" kind="solid" size="sm" isRounded onClick={onClose} />
           </Level.Right>

@@ -2,13 +2,16 @@
 import { slotRecipes } from "../../styling/recipe-runtime";
 import { noop } from "../../toolkit/helpers";
 import { createSafeContext } from "../../toolkit/safe-context";
+import type { DialogTitle } from "../overlay/dialog-core";
 import type { UseModalReturn } from "./use-modal";
 
 export type ModalSize = "sm" | "md" | "lg" | "full";
 export type ModalScrollBehavior = "inside" | "outside";
 
-export type ModalContextValue = Omit<UseModalReturn, "modalRef" | "isOpen"> & {
+export type ModalContextValue = Omit<UseModalReturn, "modalRef" | "isOpen" | "title"> & {
   isOpen?: boolean;
+  /** The label registration of the enclosing modal; none outside one. */
+  title?: DialogTitle;
   onClose: () => void;
   showCloseButton: boolean;
   variant: string;

@@ -10,6 +10,7 @@ import { Button, type ButtonProps } from "../button/button";
 import { DismissButton, type DismissButtonProps } from "../dismiss-button/dismiss-button";
 import { IconButton, type IconButtonProps } from "../icon-button/icon-button";
 import { Truncate, type TruncateProps } from "../truncate/truncate";
+import { useDialogTitleId } from "../overlay/dialog-core";
 import { modalClasses, useModalContext } from "./modal-context";
 
 type AsProps = BoxProps & { as?: ElementType };
@@ -94,7 +95,17 @@ const ModalFooter = withRef<HTMLElement, AsProps>(function ModalFooter(
 });
 
 const ModalTitle = withRef<HTMLElement, TruncateProps>(function ModalTitle(props, ref) {
-  return <Truncate as="h2" ref={ref} className={modalClasses({}).title} nbOfLines={1} {...props} />;
+  const id = useDialogTitleId(useModalContext().title, props.id);
+  return (
+    <Truncate
+      as="h2"
+      ref={ref}
+      className={modalClasses({}).title}
+      nbOfLines={1}
+      {...props}
+      id={id || undefined}
+    />
+  );
 });
 
 const ModalBackButton = withRef<HTMLElement, IconButtonProps>(function ModalBackButton(

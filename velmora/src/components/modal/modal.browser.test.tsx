@@ -1,7 +1,8 @@
-import { useRef, type ReactNode } from "react";
+import { useRef, useState, type ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { ColorModeProvider } from "../../providers/color-mode-wrappers";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 import { captureWarnings, fire, render, wait } from "../../toolkit/test-render";
 import { pressEscape, setUpKitPage } from "../../toolkit/test-page";
 import { Modal, type ModalProps } from "./modal";
@@ -23,7 +24,7 @@ function Sample({ children, ...props }: ModalProps & { children?: ReactNode }) {
         </Modal.Header>
         <Modal.Content>
           <Modal.Section>
-            <input id="first" />
+            <input id="first" aria-label="Stem name" />
             {children}
           </Modal.Section>
         </Modal.Content>
@@ -37,13 +38,22 @@ function Sample({ children, ...props }: ModalProps & { children?: ReactNode }) {
 }
 
 describe("Modal", () => {
+  it.each([
+    { name: "closed", props: { isOpen: false } },
+    { name: "open", props: { isOpen: true } },
+    { name: "open, not dismissible", props: { isOpen: true, isDismissible: false } },
+    { name: "open, inverted", props: { isOpen: true, theme: "inverted" as const } },
+  ])("passes axe-core $name, in both colour modes", async ({ props }) => {
+    await expectAccessibleInBothModes(<Sample {...props} />, () => wait(350));
+  });
+
   it("fades in calling onOpen once, focuses the initial ref, then stays 300ms while fading out", async () => {
     const onOpen = vi.fn();
     function Focused(props: ModalProps) {
       const inputRef = useRef<HTMLInputElement>(null);
       return (
         <Sample initialFocusRef={inputRef} onOpen={onOpen} {...props}>
-          <input id="focused" ref={inputRef} />
+          <input id="focused" aria-label="Focused" ref={inputRef} />
         </Sample>
       );
     }
@@ -68,6 +78,26 @@ describe("Modal", () => {
     view.rerender(<Focused isOpen />);
     await expect.poll(opacity).toBe("1");
     expect(onOpen).toHaveBeenCalledTimes(2);
+  });
+
+  it("is labelled by its title; focus moves in on opening and back to the opener on closing", async () => {
+    function Opener() {
+      const [isOpen, setOpen] = useState(false);
+      return (
+        <>
+          <button onClick={() => setOpen(true)}>Export…</button>
+          <Sample isOpen={isOpen} onClose={() => setOpen(false)} />
+        </>
+      );
+    }
+    render(<Opener />);
+    const opener = page.getByRole("button", { name: "Export…" });
+    await userEvent.click(opener);
+    const dialog = page.getByRole("dialog", { name: "Export stems" });
+    expect(dialog.element()).toBe(box());
+    expect(box()!.contains(document.activeElement)).toBe(true);
+    await userEvent.keyboard("{Escape}");
+    expect(document.activeElement).toBe(opener.element());
   });
 
   it("keeps Tab and Shift+Tab inside the box and pulls stray focus back", async () => {

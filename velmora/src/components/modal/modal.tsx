@@ -6,6 +6,7 @@ import { cx } from "../../styling/style-runtime";
 import { Box, type BoxProps } from "../../toolkit/box";
 import { createComponent, withRef } from "../../toolkit/create-component";
 import { combineRefs, noop } from "../../toolkit/helpers";
+import { useDialogFocus } from "../overlay/dialog-core";
 import { warnDeprecatedIsFull } from "../overlay/dismissal";
 import { Overlay } from "../overlay/overlay";
 import { Portal } from "../portal/portal";
@@ -18,7 +19,6 @@ import {
   type ModalSize,
 } from "./modal-context";
 import { ModalParts } from "./modal-parts";
-import { useFocusTrap } from "./use-focus-trap";
 import { useModal } from "./use-modal";
 
 export type ModalProps = BoxProps & {
@@ -74,7 +74,7 @@ const ModalRoot = withRef<HTMLElement, ModalProps>(function Modal(
   useEffect(() => {
     if (isOpen) setMounted(true);
   }, [isOpen]);
-  useFocusTrap(modalRef, mounted && isOpen);
+  useDialogFocus(modalRef, mounted && isOpen);
 
   if (!mounted) return null;
   const classes = modalClasses({ size, isFull, isCentered, scrollBehavior });

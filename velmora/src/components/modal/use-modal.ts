@@ -1,6 +1,7 @@
 // The modal's dismissal rules and dialog attributes.
 import { useRef, type MouseEvent, type Ref } from "react";
-import { combineRefs, noop } from "../../toolkit/helpers";
+import { noop } from "../../toolkit/helpers";
+import { dialogProps, useDialogLabel } from "../overlay/dialog-core";
 import { useEscapeDismiss } from "../overlay/dismissal";
 
 export interface UseModalOptions {
@@ -19,17 +20,14 @@ export function useModal({
   const modalRef = useRef<HTMLElement>(null);
   const wrapperRef = useRef<HTMLElement>(null);
   const pressTarget = useRef<EventTarget | null>(null);
+  const { title, labelledBy } = useDialogLabel();
 
   // Listens for as long as the modal is in the page, open or not.
   useEscapeDismiss(isDismissible, onClose);
 
-  const getModalProps = <P extends object>(props: P = {} as P, ref: Ref<HTMLElement> = null) => ({
-    ...props,
-    ref: combineRefs(ref, modalRef),
-    role: "dialog",
-    tabIndex: -1,
-    "aria-modal": true,
-  });
+  // Labelled by its title part while one is in the page.
+  const getModalProps = <P extends object>(props: P = {} as P, ref: Ref<HTMLElement> = null) =>
+    dialogProps(props, { ref, boxRef: modalRef }, labelledBy);
 
   const getModalWrapperProps = () => ({
     ref: wrapperRef,
@@ -46,7 +44,7 @@ export function useModal({
     },
   });
 
-  return { isOpen, onClose, isDismissible, modalRef, getModalProps, getModalWrapperProps };
+  return { isOpen, onClose, isDismissible, modalRef, title, getModalProps, getModalWrapperProps };
 }
 
 export type UseModalReturn = ReturnType<typeof useModal>;

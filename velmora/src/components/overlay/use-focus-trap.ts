@@ -1,4 +1,4 @@
-// Keeps the keyboard focus inside the topmost open modal.
+// Keeps the keyboard focus inside the topmost open dialog (modal or drawer).
 import { useEffect, type RefObject } from "react";
 
 const TABBABLE = [
@@ -11,7 +11,7 @@ const TABBABLE = [
   "[contenteditable='true']",
 ].join(",");
 
-// Modals stack: only the last one opened holds the focus, so a modal opened from a modal works.
+// Dialogs stack: only the last one opened holds the focus, so a dialog opened from a dialog works.
 const traps: Array<RefObject<HTMLElement>> = [];
 
 function tabbables(box: HTMLElement): HTMLElement[] {

@@ -10,6 +10,7 @@ import type {
   UploadRequest,
 } from "../src/file-services/file-manager-types";
 import { NodeFileManager } from "../src/file-services/node-file-manager";
+import { peakRssMiB } from "./support/peak-rss.mjs";
 
 type Task =
   | { kind: "download"; requests: DownloadRequest[]; throughChannels?: boolean }
@@ -48,7 +49,7 @@ async function main(): Promise<void> {
   const started = performance.now();
   const reports = await run(task);
   const ms = performance.now() - started;
-  const maxRssMiB = process.resourceUsage().maxRSS / 1024;
+  const maxRssMiB = peakRssMiB();
   const { user, system } = process.cpuUsage();
   const cpuMs = (user + system) / 1000;
   process.stdout.write(`${JSON.stringify({ ms, cpuMs, maxRssMiB, reports })}\n`);

@@ -1,95 +1,78 @@
-// File-transfer benchmark on loopback with generated files: each figure of ours is measured side
-// by side with its baseline in the same run, the median of a few rounds is compared with its
-// target, and the process exits non-zero when a target is missed. Not part of `npm test`.
+// File-transfer benchmark: each figure of ours is measured side by side with a peer that no one
+// here wrote, in the same run — downloads and uploads against Debian's nginx on loopback beside
+// curl, the copy beside `cp -r`. Runs alternate, medians are compared with the targets, every
+// result is checked byte for byte, and the process exits non-zero when a target is missed.
+// Not part of `npm test`.
 //
-//   node bench/file-transfers.bench.mjs            full sizes (about 2 GiB of temporary files)
-//   BENCH_SCALE=0.125 node bench/file-transfers.bench.mjs   a quick run with smaller files
-import { execFile, spawn } from "node:child_process";
-import { createHash, randomBytes } from "node:crypto";
+//   node bench/file-transfers.bench.mjs                   full sizes (about 2 GiB of temp files)
+//   BENCH_SCALE=0.125 node bench/file-transfers.bench.mjs  a quick run with smaller files
+//   BENCH_ONLY=copy BENCH_ROUNDS=7 node bench/file-transfers.bench.mjs
+import { randomBytes } from "node:crypto";
 import { once } from "node:events";
-import { createReadStream, createWriteStream } from "node:fs";
-import { mkdir, mkdtemp, rm, stat, writeFile } from "node:fs/promises";
-import http from "node:http";
+import { createWriteStream } from "node:fs";
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { promisify } from "node:util";
 import { build } from "esbuild";
+import { compare, jsonCommand, report, sha256OfFile, timedCommand } from "./support/measure.mjs";
+import { nginxWithDav, startNginx } from "./support/nginx-server.mjs";
+import { startNodeFileServer } from "./support/node-file-server.mjs";
 
-const MiB = 1024 * 1024;
+const KiB = 1024;
+const MiB = 1024 * KiB;
 const SCALE = Number(process.env.BENCH_SCALE ?? 1);
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+/** BENCH_ONLY=<words> runs only the figures whose name contains them. */
+const ONLY = process.env.BENCH_ONLY;
 const BIG_DOWNLOAD = Math.round(1024 * SCALE) * MiB;
 const BATCH_FILES = 256;
 const BATCH_FILE_SIZE = 1 * MiB;
+const BATCH_PARALLEL = 64;
 const BIG_UPLOAD = Math.round(512 * SCALE) * MiB;
 const COPY_FILES = Math.round(10_000 * Math.min(1, SCALE * 4));
-const PEAK_RSS_LIMIT_MIB = 200;
+const COPY_FOLDERS = 100;
+const COPY_FILE_SIZE = 4 * KiB;
+const RSS_LIMIT_MIB = 160;
 
 const root = await mkdtemp(join(tmpdir(), "file-transfers-bench-"));
-const run = promisify(execFile);
+const servedFolder = join(root, "served");
+const receivedFolder = join(root, "received");
+const out = (name) => join(root, "out", name);
 
 async function writeGenerated(path, size) {
   const block = randomBytes(MiB);
-  const out = createWriteStream(path);
+  const stream = createWriteStream(path);
   for (let written = 0; written < size; written += MiB) {
-    if (!out.write(block.subarray(0, Math.min(MiB, size - written)))) await once(out, "drain");
+    if (!stream.write(block.subarray(0, Math.min(MiB, size - written))))
+      await once(stream, "drain");
   }
-  out.end();
-  await once(out, "close");
+  stream.end();
+  await once(stream, "close");
 }
 
 async function generateFiles() {
-  await mkdir(join(root, "served/batch"), { recursive: true });
-  await writeGenerated(join(root, "served/big.bin"), BIG_DOWNLOAD);
+  await mkdir(join(servedFolder, "batch"), { recursive: true });
+  await mkdir(join(root, "out"), { recursive: true });
+  await writeGenerated(join(servedFolder, "big.bin"), BIG_DOWNLOAD);
   for (let index = 0; index < BATCH_FILES; index += 1) {
-    await writeGenerated(join(root, `served/batch/${index}.bin`), BATCH_FILE_SIZE);
+    await writeGenerated(join(servedFolder, `batch/${index}.bin`), BATCH_FILE_SIZE);
   }
   await writeGenerated(join(root, "upload.bin"), BIG_UPLOAD);
   const tree = join(root, "tree");
   for (let index = 0; index < COPY_FILES; index += 1) {
-    const folder = join(tree, `d${index % 100}`);
-    if (index < 100) await mkdir(folder, { recursive: true });
-    await writeFile(join(folder, `f${index}.txt`), `file ${index}\n`.repeat(20));
+    const folder = join(tree, `d${index % COPY_FOLDERS}`);
+    if (index < COPY_FOLDERS) await mkdir(folder, { recursive: true });
+    await writeFile(join(folder, `f${index}.bin`), randomBytes(COPY_FILE_SIZE));
   }
 }
 
-/** Serves `served/` by GET; PUT bodies are counted and hashed, the last one kept for checking. */
 async function startServer() {
-  const uploads = [];
-  const server = http.createServer((request, response) => {
-    if (request.method === "PUT") {
-      const hash = createHash("sha256");
-      let bytes = 0;
-      request.on("data", (chunk) => {
-        bytes += chunk.length;
-        hash.update(chunk);
-      });
-      request.on("end", () => {
-        uploads.push({ bytes, sha256: hash.digest("hex") });
-        response.end();
-      });
-      return;
-    }
-    const path = join(
-      root,
-      "served",
-      decodeURIComponent(new URL(request.url, "http://x").pathname),
-    );
-    stat(path).then(
-      (status) => {
-        response.setHeader("Content-Length", status.size);
-        createReadStream(path).pipe(response);
-      },
-      () => {
-        response.statusCode = 404;
-        response.end();
-      },
-    );
-  });
-  server.listen(0, "127.0.0.1");
-  await once(server, "listening");
-  const base = `http://127.0.0.1:${server.address().port}`;
-  return { base, uploads, close: () => (server.closeAllConnections(), server.close()) };
+  if (await nginxWithDav()) {
+    console.log("file server: nginx (Debian) on loopback, PUT through its dav module");
+    return startNginx({ folder: join(root, "nginx"), servedFolder, receivedFolder });
+  }
+  console.log("file server: nginx with the dav module not found, falling back to node:http");
+  return startNodeFileServer({ servedFolder, receivedFolder });
 }
 
 // Inside the repository, so that modules the bundle loads at run time resolve.
@@ -108,180 +91,193 @@ const electronIsTheDouble = {
 };
 
 async function bundleChild() {
-  const outfile = childBundle;
   await build({
     entryPoints: [new URL("./file-transfers-child.ts", import.meta.url).pathname],
     bundle: true,
     platform: "node",
     format: "esm",
-    outfile,
+    outfile: childBundle,
     logLevel: "silent",
     plugins: [electronIsTheDouble],
     banner: {
       js: "import { createRequire as __cr } from 'node:module'; const require = __cr(import.meta.url);",
     },
   });
-  return outfile;
 }
 
-async function ours(child, task) {
-  const { stdout } = await run(process.execPath, [child, JSON.stringify(task)], {
-    maxBuffer: 1 << 20,
-  });
-  return JSON.parse(stdout);
+/** One transfer of ours in a child process of its own, so its peak RSS is its own. */
+const ours = (task) => jsonCommand(process.execPath, [childBundle, JSON.stringify(task)]);
+
+const fresh = (path) => rm(path, { recursive: true, force: true });
+
+async function expectSameFile(actual, expected) {
+  const [got, want] = await Promise.all([sha256OfFile(actual), sha256OfFile(expected)]);
+  if (got !== want) throw new Error(`${actual} differs from ${expected}`);
 }
 
-async function timed(command, args) {
-  const started = performance.now();
-  await new Promise((resolve, reject) => {
-    const process = spawn(command, args, { stdio: "ignore" });
-    process.on("error", reject);
-    process.on("exit", (code) =>
-      code === 0 ? resolve() : reject(new Error(`${command} exited with ${code}`)),
-    );
-  });
-  return performance.now() - started;
-}
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-/** BENCH_ONLY=<words> runs only the figures whose name contains them. */
-const ONLY = process.env.BENCH_ONLY;
-
-async function compare(name, target, measureOurs, measureBaseline) {
-  if (ONLY && !name.includes(ONLY)) return undefined;
-  const oursRuns = [];
-  const baseRuns = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    baseRuns.push(await measureBaseline());
-    oursRuns.push(await measureOurs());
+async function expectSameFolder(actual, expected) {
+  const [gotNames, wantNames] = await Promise.all([readdir(actual), readdir(expected)]);
+  if (gotNames.sort().join("/") !== wantNames.sort().join("/")) {
+    throw new Error(`${actual} does not hold the entries of ${expected}`);
   }
-  const ms = median(oursRuns.map((result) => result.ms));
-  const baseline = median(baseRuns);
-  const ratio = ms / baseline;
-  const peak = Math.max(...oursRuns.map((result) => result.maxRssMiB));
-  if (process.env.BENCH_VERBOSE)
-    console.log(name, JSON.stringify(oursRuns), JSON.stringify(baseRuns));
-  return { name, ms, baseline, ratio, target, peak, passed: ratio <= target };
+  for (const name of wantNames) {
+    const [got, want] = await Promise.all([
+      readFile(join(actual, name)).catch(() => undefined),
+      readFile(join(expected, name)).catch(() => undefined),
+    ]);
+    if (got && want) {
+      if (!got.equals(want)) throw new Error(`${join(actual, name)} differs`);
+    } else await expectSameFolder(join(actual, name), join(expected, name));
+  }
 }
 
-const downloads = (base, folder) =>
-  Array.from({ length: BATCH_FILES }, (_, index) => ({
-    sourceUrl: `${base}/batch/${index}.bin`,
-    destinationUri: join(folder, `${index}.bin`),
-    estimatedSizeInBytes: BATCH_FILE_SIZE,
-  }));
+function bigDownload(server) {
+  const source = `${server.base}/big.bin`;
+  const served = join(servedFolder, "big.bin");
+  return {
+    name: `${BIG_DOWNLOAD / MiB} MiB GET, download vs curl -o`,
+    target: 1.05,
+    rssLimitMiB: RSS_LIMIT_MIB,
+    ours: {
+      prepare: () => fresh(out("big.bin")),
+      run: () =>
+        ours({
+          kind: "download",
+          requests: [{ sourceUrl: source, destinationUri: out("big.bin") }],
+        }),
+      check: () => expectSameFile(out("big.bin"), served),
+    },
+    peer: {
+      prepare: () => fresh(out("big-curl.bin")),
+      run: () => timedCommand("curl", ["-sSf", "-o", out("big-curl.bin"), source]),
+      check: () => expectSameFile(out("big-curl.bin"), served),
+    },
+  };
+}
 
-async function main() {
-  await generateFiles();
-  const child = await bundleChild();
-  const server = await startServer();
-  const out = (name) => join(root, "out", name);
-  await mkdir(join(root, "out"), { recursive: true });
-  const results = [];
-  const fresh = async (path) => rm(path, { recursive: true, force: true });
-
-  const bigRequest = [{ sourceUrl: `${server.base}/big.bin`, destinationUri: out("big.bin") }];
-  results.push({
-    ...(await compare(
-      `${BIG_DOWNLOAD / MiB} MiB download vs curl -o`,
-      1.1,
-      () => ours(child, { kind: "download", requests: bigRequest }),
-      () => timed("curl", ["-s", "-o", out("big-curl.bin"), `${server.base}/big.bin`]),
-    )),
-    rssLimit: PEAK_RSS_LIMIT_MIB,
-  });
-
-  const curlConfig = join(root, "parallel.cfg");
-  await mkdir(out("batch-curl"), { recursive: true });
+async function batchDownload(server) {
+  const requests = (folder) =>
+    Array.from({ length: BATCH_FILES }, (_, index) => ({
+      sourceUrl: `${server.base}/batch/${index}.bin`,
+      destinationUri: join(folder, `${index}.bin`),
+      estimatedSizeInBytes: BATCH_FILE_SIZE,
+    }));
+  const curlConfig = join(root, "batch-curl.cfg");
   await writeFile(
     curlConfig,
-    downloads(server.base, out("batch-curl"))
+    requests(out("batch-curl"))
       .map((request) => `url = "${request.sourceUrl}"\noutput = "${request.destinationUri}"\n`)
       .join(""),
   );
-  results.push(
-    await compare(
-      `${BATCH_FILES} x 1 MiB batch vs curl --parallel`,
-      1.0,
-      async () => (
-        await fresh(out("batch")),
-        ours(child, { kind: "download", requests: downloads(server.base, out("batch")) })
-      ),
-      () => timed("curl", ["-s", "--parallel", "-K", curlConfig]),
-    ),
-  );
+  const served = join(servedFolder, "batch");
+  return {
+    name: `${BATCH_FILES} x 1 MiB batch, download vs curl --parallel --parallel-max ${BATCH_PARALLEL}`,
+    target: 1.0,
+    rssLimitMiB: RSS_LIMIT_MIB,
+    ours: {
+      prepare: () => fresh(out("batch")),
+      run: () => ours({ kind: "download", requests: requests(out("batch")) }),
+      check: () => expectSameFolder(out("batch"), served),
+    },
+    peer: {
+      prepare: async () => (await fresh(out("batch-curl")), mkdir(out("batch-curl"))),
+      run: () =>
+        timedCommand("curl", [
+          "-sSf",
+          "--parallel",
+          "--parallel-max",
+          String(BATCH_PARALLEL),
+          "-K",
+          curlConfig,
+        ]),
+      check: () => expectSameFolder(out("batch-curl"), served),
+    },
+  };
+}
 
+function bigUpload(server) {
   const uploadFile = join(root, "upload.bin");
-  results.push({
-    ...(await compare(
-      `${BIG_UPLOAD / MiB} MiB upload vs curl -T`,
-      1.3,
-      () =>
-        ours(child, {
+  return {
+    name: `${BIG_UPLOAD / MiB} MiB PUT, upload vs curl -T`,
+    target: 1.2,
+    rssLimitMiB: RSS_LIMIT_MIB,
+    ours: {
+      prepare: () => fresh(join(receivedFolder, "ours.bin")),
+      run: () =>
+        ours({
           kind: "upload",
-          requests: [{ localFile: uploadFile, uploadUrl: `${server.base}/sink` }],
+          requests: [{ localFile: uploadFile, uploadUrl: `${server.putBase}/ours.bin` }],
         }),
-      () => timed("curl", ["-s", "-T", uploadFile, `${server.base}/sink`]),
-    )),
-    rssLimit: PEAK_RSS_LIMIT_MIB,
-  });
-  const hash = createHash("sha256");
-  for await (const chunk of createReadStream(uploadFile)) hash.update(chunk);
-  const expected = hash.digest("hex");
-  const uploadsIntact = server.uploads.every(
-    (upload) => upload.bytes === BIG_UPLOAD && upload.sha256 === expected,
-  );
+      check: () => expectSameFile(join(receivedFolder, "ours.bin"), uploadFile),
+    },
+    peer: {
+      prepare: () => fresh(join(receivedFolder, "curl.bin")),
+      run: () => timedCommand("curl", ["-sSf", "-T", uploadFile, `${server.putBase}/curl.bin`]),
+      check: () => expectSameFile(join(receivedFolder, "curl.bin"), uploadFile),
+    },
+  };
+}
 
-  const bare = () => ours(child, { kind: "download", requests: bigRequest });
-  results.push(
-    await compare(
-      `${BIG_DOWNLOAD / MiB} MiB download through the channel host vs the bare manager`,
-      1.15,
-      () => ours(child, { kind: "download", requests: bigRequest, throughChannels: true }),
-      async () => (await bare()).ms,
-    ),
-  );
+function treeCopy() {
+  const tree = join(root, "tree");
+  return {
+    name: `copy of ${COPY_FILES} x 4 KiB files in ${COPY_FOLDERS} folders vs cp -r`,
+    target: 1.3,
+    rssLimitMiB: RSS_LIMIT_MIB,
+    ours: {
+      prepare: () => fresh(out("tree")),
+      run: () =>
+        ours({ kind: "copy", operations: [{ sourceUri: tree, destinationUri: out("tree") }] }),
+      check: () => expectSameFolder(out("tree"), tree),
+    },
+    peer: {
+      prepare: () => fresh(out("tree-cp")),
+      run: () => timedCommand("cp", ["-r", tree, out("tree-cp")]),
+      check: () => expectSameFolder(out("tree-cp"), tree),
+    },
+  };
+}
 
-  results.push(
-    await compare(
-      `copy of a ${COPY_FILES}-file tree vs cp -r`,
-      1.5,
-      async () => (
-        await fresh(out("tree")),
-        ours(child, {
-          kind: "copy",
-          operations: [{ sourceUri: join(root, "tree"), destinationUri: out("tree") }],
-        })
-      ),
-      async () => (
-        await fresh(out("tree-cp")),
-        timed("cp", ["-r", join(root, "tree"), out("tree-cp")])
-      ),
-    ),
-  );
-  server.close();
+/** The channel host's share of a download: the same GET through the page's channels. */
+function channelOverhead(server) {
+  const requests = [{ sourceUrl: `${server.base}/big.bin`, destinationUri: out("big.bin") }];
+  const check = () => expectSameFile(out("big.bin"), join(servedFolder, "big.bin"));
+  const prepare = () => fresh(out("big.bin"));
+  return {
+    name: `${BIG_DOWNLOAD / MiB} MiB GET through the channel host vs the bare manager`,
+    target: 1.05,
+    ours: {
+      prepare,
+      check,
+      run: () => ours({ kind: "download", requests, throughChannels: true }),
+    },
+    peer: { prepare, check, run: () => ours({ kind: "download", requests }) },
+  };
+}
 
-  let failed = !uploadsIntact;
-  for (const result of results.filter((each) => each?.name !== undefined)) {
-    const rssOk = result.rssLimit === undefined || result.peak <= result.rssLimit;
-    failed ||= !result.passed || !rssOk;
-    const rss =
-      result.rssLimit === undefined
-        ? ""
-        : `, peak RSS ${result.peak.toFixed(0)} MiB (limit ${result.rssLimit})`;
-    console.log(
-      `${result.passed && rssOk ? "ok  " : "MISS"} ${result.name}: ${result.ms.toFixed(0)} ms vs ${result.baseline.toFixed(0)} ms = ${result.ratio.toFixed(2)}x (target ${result.target}x)${rss}`,
-    );
+async function main() {
+  console.log(`rounds per side: ${ROUNDS}, scale ${SCALE}`);
+  await generateFiles();
+  await bundleChild();
+  const server = await startServer();
+  try {
+    const figures = [
+      bigDownload(server),
+      await batchDownload(server),
+      bigUpload(server),
+      treeCopy(),
+      channelOverhead(server),
+    ].filter((figure) => !ONLY || figure.name.includes(ONLY));
+    const results = [];
+    for (const figure of figures) results.push(await compare({ ...figure, rounds: ROUNDS }));
+    return report(results);
+  } finally {
+    await server.close();
   }
-  console.log(
-    `${uploadsIntact ? "ok  " : "MISS"} the server received exactly the uploaded file's bytes`,
-  );
-  return failed;
 }
 
 try {
-  process.exitCode = (await main()) ? 1 : 0;
+  process.exitCode = (await main()) ? 0 : 1;
 } finally {
   await rm(root, { recursive: true, force: true });
   await rm(childBundle, { force: true });

@@ -1,0 +1,2 @@
+/** The peak resident memory of this process alone, in MiB. */
+export function peakRssMiB(): number;

@@ -19,11 +19,12 @@ import {
   type TrackState,
 } from "../types";
 import { GAIN_ERROR, requireFiniteNumber } from "../number-guards";
-import { AudioSourceCache } from "./audio-source";
+import { AudioSourceCache, type AudioSource } from "./audio-source";
 import { systemClock, type EngineClock } from "./clock";
-import { engineError } from "./engine-error";
+import { engineError, isSourceFailure } from "./engine-error";
 import { audibleTracks, exportMixToWav } from "./mixer";
 import { SimulatedRecorder } from "./recorder";
+import { ByteBuffer, DecodeScratch, SourceReader } from "./source-reader";
 import {
   acceptClip,
   parseSession,
@@ -259,13 +260,17 @@ export class AudioEngine implements NativeAudioEngine {
     const sourceEnd = Math.min(clip.source.frameCount, clip.sourceStartFrame + clip.frameCount);
     const from = clip.sourceStartFrame + Math.round(start * this.sampleRate);
     const to = Math.min(sourceEnd, clip.sourceStartFrame + Math.round(until * this.sampleRate));
-    return peaksOf(
-      clip.source.channels,
-      from,
-      Math.max(from, to),
-      pointsPerSecond,
-      this.sampleRate,
-    );
+    const reader = this.openSourceSync(clip.source);
+    const [buffer, scratch] = [new ByteBuffer(), new DecodeScratch()];
+    try {
+      const read = (a: number, b: number) => reader.decode(reader.readSync(a, b, buffer), scratch);
+      return peaksOf(read, from, Math.max(from, to), pointsPerSecond, this.sampleRate);
+    } catch (failure) {
+      this.sourceUnreadable(clip.source.filename);
+      throw failure;
+    } finally {
+      reader.closeSync();
+    }
   }
 
   // Sessions -----------------------------------------------------------------------------------
@@ -330,6 +335,12 @@ export class AudioEngine implements NativeAudioEngine {
       });
     } catch (failure) {
       this.log(AudioEngineLogLevel.Exception, `Export to ${path} failed: ${String(failure)}`);
+      // The sources are read while the mix is written: a source that cannot be read is not a
+      // failure to write.
+      if (isSourceFailure(failure)) {
+        this.report(EngineMessage.FileReadError);
+        throw failure;
+      }
       this.report(EngineMessage.FileWriteError);
       throw engineError(AudioEngineErrorCode.FileWriteError);
     }
@@ -412,10 +423,23 @@ export class AudioEngine implements NativeAudioEngine {
     try {
       return this.sources.get(filename);
     } catch (failure) {
-      this.log(AudioEngineLogLevel.Exception, `Cannot read ${filename}`);
-      this.report(EngineMessage.FileReadError);
+      this.sourceUnreadable(filename);
       throw failure;
     }
+  }
+
+  private openSourceSync(source: AudioSource): SourceReader {
+    try {
+      return SourceReader.openSync(source);
+    } catch (failure) {
+      this.sourceUnreadable(source.filename);
+      throw failure;
+    }
+  }
+
+  private sourceUnreadable(filename: string): void {
+    this.log(AudioEngineLogLevel.Exception, `Cannot read ${filename}`);
+    this.report(EngineMessage.FileReadError);
   }
 
   private track(trackId: string): SessionTrack {

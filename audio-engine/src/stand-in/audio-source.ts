@@ -1,46 +1,66 @@
-// Decoded audio sources at the engine's sample rate, shared by every clip that plays them.
-import { readFileSync } from "node:fs";
+// Audio sources as the engine plays them: WAV files read a stretch at a time, at the engine's
+// sample rate. Only a source's header is read when a clip is added; the samples stay in the file
+// until a mix or a waveform asks for them, so a session of any length holds no audio in memory.
+import { closeSync, fstatSync, openSync, readSync } from "node:fs";
 import { sourceLoadError } from "./engine-error";
-import { decodeWav, type WavSampleFormat } from "./wav-codec";
+import { ByteBuffer, DecodeScratch, SourceReader } from "./source-reader";
+import { readWavLayout, type WavLayout, type WavSampleFormat } from "./wav-codec";
 
 export interface AudioSource {
   filename: string;
-  /** One or two channels at the engine's sample rate. */
+  /** Where and how the samples lie in the file. */
+  layout: WavLayout;
+  /** The engine's sample rate, which every read answers in. */
+  sampleRate: number;
+  /** Frames at the engine's rate. */
+  frameCount: number;
+}
+
+/** A source decoded whole, at the engine's rate. */
+export interface DecodedAudio {
   channels: Float32Array[];
   frameCount: number;
   /** The sample format of the file, kept so recordings can be written in the input's format. */
   format: WavSampleFormat;
 }
 
-/** Linear interpolation to the engine's rate: a source of another rate plays at its own speed. */
-function resample(samples: Float32Array, fromRate: number, toRate: number): Float32Array {
-  if (fromRate === toRate) return samples;
-  const length = Math.round((samples.length * toRate) / fromRate);
-  const out = new Float32Array(length);
-  const step = fromRate / toRate;
-  const last = samples.length - 1;
-  for (let i = 0; i < length; i++) {
-    const position = i * step;
-    const index = Math.floor(position);
-    const next = index < last ? index + 1 : last;
-    const fraction = position - index;
-    out[i] = samples[index] + (samples[next] - samples[index]) * fraction;
-  }
-  return out;
-}
-
-/** Reads and decodes a WAV file; failures are the engine's "FileReadError"/"FileFormatError". */
-export function loadAudioSource(filename: string, sampleRate: number): AudioSource {
+/** Reads a source's header; failures are the engine's "FileReadError"/"FileFormatError". */
+export function openAudioSource(filename: string, sampleRate: number): AudioSource {
+  let fd: number | undefined;
   try {
-    const decoded = decodeWav(readFileSync(filename));
-    const channels = decoded.channels.map((c) => resample(c, decoded.sampleRate, sampleRate));
-    return { filename, channels, frameCount: channels[0].length, format: decoded.format };
+    fd = openSync(filename, "r");
+    const file = fd;
+    const layout = readWavLayout((offset, length) => {
+      const bytes = new Uint8Array(length);
+      return bytes.subarray(0, readSync(file, bytes, 0, length, offset));
+    }, fstatSync(fd).size);
+    const frameCount =
+      layout.sampleRate === sampleRate
+        ? layout.frameCount
+        : Math.round((layout.frameCount * sampleRate) / layout.sampleRate);
+    return { filename, layout, sampleRate, frameCount };
   } catch (failure) {
     throw sourceLoadError(failure);
+  } finally {
+    if (fd !== undefined) closeSync(fd);
   }
 }
 
-/** Keeps each file decoded once while clips use it. */
+/** Reads a whole source at the engine's rate, for what needs all of it at once. */
+export function decodeAudioFile(filename: string, sampleRate: number): DecodedAudio {
+  const source = openAudioSource(filename, sampleRate);
+  const reader = SourceReader.openSync(source);
+  try {
+    const stretch = reader.readSync(0, source.frameCount, new ByteBuffer());
+    // Buffers of its own, so the arrays are nobody else's.
+    const channels = reader.decode(stretch, new DecodeScratch());
+    return { channels, frameCount: source.frameCount, format: source.layout.format };
+  } finally {
+    reader.closeSync();
+  }
+}
+
+/** Keeps each file's header once while clips use it. */
 export class AudioSourceCache {
   private readonly sources = new Map<string, AudioSource>();
 
@@ -49,7 +69,7 @@ export class AudioSourceCache {
   get(filename: string): AudioSource {
     let source = this.sources.get(filename);
     if (!source) {
-      source = loadAudioSource(filename, this.sampleRate);
+      source = openAudioSource(filename, this.sampleRate);
       this.sources.set(filename, source);
     }
     return source;

@@ -15,3 +15,12 @@ export function sourceLoadError(failure: unknown): Error {
       : AudioEngineErrorCode.FileReadError,
   );
 }
+
+/** Whether a failure is one of reading a source file (`sourceLoadError`). */
+export function isSourceFailure(failure: unknown): boolean {
+  const codes: string[] = [
+    AudioEngineErrorCode.FileReadError,
+    AudioEngineErrorCode.FileFormatError,
+  ];
+  return failure instanceof Error && codes.includes(failure.message);
+}

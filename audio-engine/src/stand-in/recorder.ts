@@ -5,11 +5,11 @@ import { writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { randomUUID } from "node:crypto";
 import { AudioEngineErrorCode } from "../types";
-import { loadAudioSource, type AudioSource } from "./audio-source";
+import { decodeAudioFile, type DecodedAudio } from "./audio-source";
 import type { EngineClock } from "./clock";
 import { engineError } from "./engine-error";
 import { encodeWav } from "./wav-codec";
-import { peaksOf } from "./waveform";
+import { framesOf, peaksOf } from "./waveform";
 
 export interface RecordingTake {
   trackId: string;
@@ -33,7 +33,7 @@ interface WaveformSubscription {
 }
 
 export class SimulatedRecorder {
-  private take: (RecordingTake & { input: AudioSource; startTime: number }) | undefined;
+  private take: (RecordingTake & { input: DecodedAudio; startTime: number }) | undefined;
   private waveform: WaveformSubscription | undefined;
   private waveformTimer: unknown;
   private pushedFrames = 0;
@@ -54,12 +54,12 @@ export class SimulatedRecorder {
   }
 
   /** Opens the input; without a configured input file there is no device to record from. */
-  openInput(): AudioSource {
+  openInput(): DecodedAudio {
     if (!this.inputFile) throw engineError(AudioEngineErrorCode.AudioDeviceError);
-    return loadAudioSource(this.inputFile, this.sampleRate);
+    return decodeAudioFile(this.inputFile, this.sampleRate);
   }
 
-  start(take: RecordingTake, input: AudioSource): void {
+  start(take: RecordingTake, input: DecodedAudio): void {
     this.take = { ...take, input, startTime: this.clock.now() };
     this.pushedFrames = 0;
     this.scheduleWaveform();
@@ -119,7 +119,7 @@ export class SimulatedRecorder {
     if (!this.take) return;
     const frames = this.recordedFrames();
     const peaks = peaksOf(
-      this.take.input.channels,
+      framesOf(this.take.input.channels),
       this.pushedFrames,
       frames,
       subscription.pointsPerSecond,

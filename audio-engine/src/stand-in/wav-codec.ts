@@ -26,20 +26,28 @@ const WAVE_FORMAT_IEEE_FLOAT = 0x0003;
 const WAVE_FORMAT_EXTENSIBLE = 0xfffe;
 const MAX_CHANNELS = 2;
 
-interface FmtChunk {
+/** How a WAV file's samples are laid out, as its header tells. */
+export interface WavLayout {
   format: WavSampleFormat;
   channelCount: number;
   sampleRate: number;
   blockAlign: number;
+  /** Where the first sample lies in the file. */
+  dataOffset: number;
+  /** The whole frames the file holds: a data chunk that claims more than that is cut short. */
+  frameCount: number;
 }
 
-function fourCC(view: DataView, offset: number): string {
-  return String.fromCharCode(
-    view.getUint8(offset),
-    view.getUint8(offset + 1),
-    view.getUint8(offset + 2),
-    view.getUint8(offset + 3),
-  );
+type FmtChunk = Omit<WavLayout, "dataOffset" | "frameCount">;
+
+/** Answers up to `length` bytes of the file from `offset`; fewer where the file ends. */
+export type ByteReader = (offset: number, length: number) => Uint8Array;
+
+const dataViewOf = (bytes: Uint8Array) =>
+  new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+
+function fourCC(bytes: Uint8Array, offset: number): string {
+  return String.fromCharCode(...bytes.subarray(offset, offset + 4));
 }
 
 function sampleFormatOf(tag: number, bits: number): WavSampleFormat {
@@ -50,17 +58,21 @@ function sampleFormatOf(tag: number, bits: number): WavSampleFormat {
   throw new WavFormatError(`Unsupported sample format ${tag} with ${bits} bits`);
 }
 
-function readFmt(view: DataView, offset: number, size: number): FmtChunk {
+/** The part of a fmt chunk this codec reads: the extensible form's sub-format ends at byte 26. */
+const FMT_BYTES_READ = 26;
+
+function readFmt(bytes: Uint8Array, size: number): FmtChunk {
   if (size < 16) throw new WavFormatError("The fmt chunk is too short");
-  let tag = view.getUint16(offset, true);
-  const channelCount = view.getUint16(offset + 2, true);
-  const sampleRate = view.getUint32(offset + 4, true);
-  const blockAlign = view.getUint16(offset + 12, true);
-  const bits = view.getUint16(offset + 14, true);
+  const fields = dataViewOf(bytes);
+  let tag = fields.getUint16(0, true);
+  const channelCount = fields.getUint16(2, true);
+  const sampleRate = fields.getUint32(4, true);
+  const blockAlign = fields.getUint16(12, true);
+  const bits = fields.getUint16(14, true);
   if (tag === WAVE_FORMAT_EXTENSIBLE) {
     // The sub-format GUID starts with the plain format tag.
     if (size < 40) throw new WavFormatError("The extensible fmt chunk is too short");
-    tag = view.getUint16(offset + 24, true);
+    tag = fields.getUint16(24, true);
   }
   const format = sampleFormatOf(tag, bits);
   if (channelCount < 1 || channelCount > MAX_CHANNELS) {
@@ -71,6 +83,39 @@ function readFmt(view: DataView, offset: number, size: number): FmtChunk {
     throw new WavFormatError(`Inconsistent block alignment ${blockAlign}`);
   }
   return { format, channelCount, sampleRate, blockAlign };
+}
+
+/**
+ * Reads the header of a WAV file of `byteLength` bytes, chunk by chunk up to the data chunk, so
+ * only the header is read however long the file is. Throws `WavFormatError` for anything this
+ * codec cannot read.
+ */
+export function readWavLayout(read: ByteReader, byteLength: number): WavLayout {
+  const head = read(0, 12);
+  if (head.length < 12 || fourCC(head, 0) !== "RIFF" || fourCC(head, 8) !== "WAVE") {
+    throw new WavFormatError("Not a RIFF/WAVE file");
+  }
+  let fmt: FmtChunk | undefined;
+  let offset = 12;
+  while (offset + 8 <= byteLength) {
+    const chunk = read(offset, 8);
+    const id = fourCC(chunk, 0);
+    const size = dataViewOf(chunk).getUint32(4, true);
+    const body = offset + 8;
+    if (id === "fmt ") {
+      if (body + size > byteLength) throw new WavFormatError("The fmt chunk is cut short");
+      fmt = readFmt(read(body, Math.min(size, FMT_BYTES_READ)), size);
+    } else if (id === "data") {
+      if (!fmt) throw new WavFormatError("The data chunk comes before the fmt chunk");
+      // A data chunk that claims more than the file holds (a stream cut short, or a writer that
+      // never fixed the size) is read as far as whole frames go.
+      const available = Math.min(size, byteLength - body);
+      return { ...fmt, dataOffset: body, frameCount: Math.floor(available / fmt.blockAlign) };
+    }
+    // Chunks are padded to an even length.
+    offset = body + size + (size % 2);
+  }
+  throw new WavFormatError(fmt ? "No data chunk" : "No fmt chunk");
 }
 
 type SampleReader = (view: DataView, offset: number) => number;
@@ -95,76 +140,74 @@ function sampleReader(format: WavSampleFormat): SampleReader {
 const LITTLE_ENDIAN_HOST = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
 
 /**
- * 16-bit samples read straight through a typed array when the bytes allow it (aligned, on a
- * little-endian machine): the common case, and several times faster than one read per sample.
+ * 16-bit samples as a typed array over the bytes, when the layout is 16-bit and the bytes allow
+ * it (aligned, on a little-endian machine): the common case, and several times faster than one
+ * read per sample.
  */
-function readPcm16Fast(
-  view: DataView,
-  dataOffset: number,
+export function pcm16View(
+  bytes: Uint8Array,
+  layout: WavLayout,
   frameCount: number,
-  channels: Float32Array[],
-): boolean {
-  const byteOffset = view.byteOffset + dataOffset;
-  if (!LITTLE_ENDIAN_HOST || byteOffset % 2 !== 0) return false;
-  const samples = new Int16Array(view.buffer, byteOffset, frameCount * channels.length);
+): Int16Array | undefined {
+  const { format, channelCount } = layout;
+  const isPcm16 = format.kind === "pcm" && format.bitsPerSample === 16;
+  if (!isPcm16 || !LITTLE_ENDIAN_HOST || bytes.byteOffset % 2 !== 0) return undefined;
+  return new Int16Array(bytes.buffer, bytes.byteOffset, frameCount * channelCount);
+}
+
+function readPcm16(samples: Int16Array, frameCount: number, channels: Float32Array[], at: number) {
   const scale = 1 / 32768;
   const [left, right] = channels;
   if (!right) {
-    for (let frame = 0; frame < frameCount; frame++) left[frame] = samples[frame] * scale;
-    return true;
+    for (let frame = 0; frame < frameCount; frame++) left[at + frame] = samples[frame] * scale;
+    return;
   }
   // One pass over the interleaved frames fills both channels.
   for (let frame = 0, i = 0; frame < frameCount; frame++, i += 2) {
-    left[frame] = samples[i] * scale;
-    right[frame] = samples[i + 1] * scale;
+    left[at + frame] = samples[i] * scale;
+    right[at + frame] = samples[i + 1] * scale;
   }
-  return true;
 }
 
-function readSamples(view: DataView, dataOffset: number, dataSize: number, fmt: FmtChunk) {
-  // A data chunk that claims more than the file holds (a stream cut short, or a writer that never
-  // fixed the size) is read as far as whole frames go.
-  const available = Math.min(dataSize, view.byteLength - dataOffset);
-  const frameCount = Math.floor(available / fmt.blockAlign);
-  const bytesPerSample = fmt.format.bitsPerSample / 8;
-  const read = sampleReader(fmt.format);
-  const channels = Array.from({ length: fmt.channelCount }, () => new Float32Array(frameCount));
-  const isPcm16 = fmt.format.kind === "pcm" && fmt.format.bitsPerSample === 16;
-  if (isPcm16 && readPcm16Fast(view, dataOffset, frameCount, channels)) return channels;
-  for (let channel = 0; channel < fmt.channelCount; channel++) {
+/**
+ * Decodes `frameCount` frames from `bytes` (which start at a frame) into `channels`, one array per
+ * channel of the layout, from index `at`. Used for whole files and for stretches of a file.
+ */
+export function decodeFrames(
+  bytes: Uint8Array,
+  layout: WavLayout,
+  frameCount: number,
+  channels: Float32Array[],
+  at = 0,
+): void {
+  const pcm16 = pcm16View(bytes, layout, frameCount);
+  if (pcm16) {
+    readPcm16(pcm16, frameCount, channels, at);
+    return;
+  }
+  const { format, blockAlign, channelCount } = layout;
+  const fields = dataViewOf(bytes);
+  const bytesPerSample = format.bitsPerSample / 8;
+  const read = sampleReader(format);
+  for (let channel = 0; channel < channelCount; channel++) {
     const samples = channels[channel];
-    let offset = dataOffset + channel * bytesPerSample;
-    for (let frame = 0; frame < frameCount; frame++, offset += fmt.blockAlign) {
-      samples[frame] = read(view, offset);
+    let offset = channel * bytesPerSample;
+    for (let frame = 0; frame < frameCount; frame++, offset += blockAlign) {
+      samples[at + frame] = read(fields, offset);
     }
   }
-  return channels;
 }
 
 /** Reads a WAV file's bytes. Throws `WavFormatError` for anything it cannot read. */
 export function decodeWav(bytes: Uint8Array): DecodedWav {
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  if (view.byteLength < 12 || fourCC(view, 0) !== "RIFF" || fourCC(view, 8) !== "WAVE") {
-    throw new WavFormatError("Not a RIFF/WAVE file");
-  }
-  let fmt: FmtChunk | undefined;
-  let offset = 12;
-  while (offset + 8 <= view.byteLength) {
-    const id = fourCC(view, offset);
-    const size = view.getUint32(offset + 4, true);
-    const body = offset + 8;
-    if (id === "fmt ") {
-      if (body + size > view.byteLength) throw new WavFormatError("The fmt chunk is cut short");
-      fmt = readFmt(view, body, size);
-    } else if (id === "data") {
-      if (!fmt) throw new WavFormatError("The data chunk comes before the fmt chunk");
-      const channels = readSamples(view, body, size, fmt);
-      return { sampleRate: fmt.sampleRate, channels, format: fmt.format };
-    }
-    // Chunks are padded to an even length.
-    offset = body + size + (size % 2);
-  }
-  throw new WavFormatError(fmt ? "No data chunk" : "No fmt chunk");
+  const layout = readWavLayout(
+    (offset, length) => bytes.subarray(offset, offset + length),
+    bytes.byteLength,
+  );
+  const { frameCount, channelCount, dataOffset } = layout;
+  const channels = Array.from({ length: channelCount }, () => new Float32Array(frameCount));
+  decodeFrames(bytes.subarray(dataOffset), layout, frameCount, channels);
+  return { sampleRate: layout.sampleRate, channels, format: layout.format };
 }
 
 type SampleWriter = (view: DataView, offset: number, sample: number) => void;

@@ -62,9 +62,12 @@ export const SlotClone = forwardRef<unknown, SlotProps>(function SlotClone(
   { children, ...slotProps },
   forwardedRef,
 ) {
-  if (Children.count(children) > 1) Children.only(null);
-  if (!isValidElement(children)) return null;
-  const child = children as ReactElement<Props>;
+  // Empty entries (a part's `cond && …` that did not render) are no children of their own.
+  const present = Children.toArray(children as ReactNode);
+  if (present.length > 1) Children.only(null);
+  const only = present[0];
+  if (!isValidElement(only)) return null;
+  const child = only as ReactElement<Props>;
   return cloneElement(child, {
     ...mergeProps(slotProps, child.props),
     ref: forwardedRef ? combineRefs(forwardedRef, elementRef(child)) : elementRef(child),

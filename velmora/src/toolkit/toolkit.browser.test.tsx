@@ -43,6 +43,17 @@ describe("Box", () => {
     expect(calls).toEqual(["button", "box"]);
   });
 
+  it("ignores empty entries beside the single child under asChild", () => {
+    const { container } = render(
+      <Box asChild className="box">
+        {false}
+        {null}
+        <i className="own" />
+      </Box>,
+    );
+    expect(container.innerHTML).toBe('<i class="box own"></i>');
+  });
+
   it("fails with the single-child error for several children under asChild", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     expect(() =>

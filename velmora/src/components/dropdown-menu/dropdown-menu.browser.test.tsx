@@ -1,12 +1,14 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { ResponsiveProvider } from "../../hooks/responsive";
-import { cleanup, fire, loadStylesheet, render } from "../../toolkit/test-render";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
+import { setUpKitPage } from "../../toolkit/test-page";
+import { fire, render, wait } from "../../toolkit/test-render";
 import { List } from "../list/list";
+import { Modal } from "../modal/modal";
 import { DropdownMenu, ResponsiveMenu, type DropdownMenuProps } from "./dropdown-menu";
 
-beforeAll(loadStylesheet);
-afterEach(cleanup);
+setUpKitPage();
 
 const trigger = () => document.querySelector<HTMLElement>("#trigger")!;
 const menu = () => document.querySelector<HTMLElement>('[role="menu"]');
@@ -40,6 +42,7 @@ function Sample({
           </DropdownMenu.Item>
         </DropdownMenu.List>
       </DropdownMenu>
+      <button>After</button>
     </div>
   );
 }
@@ -81,23 +84,113 @@ describe("DropdownMenu", () => {
     },
   );
 
-  it("ArrowDown on the trigger opens with the first item focused; arrows move, Enter chooses, Escape closes", async () => {
+  it.each([
+    { name: "closed", open: false },
+    { name: "open", open: true },
+  ])("passes axe-core $name, in both colour modes", async ({ open }) => {
+    await expectAccessibleInBothModes(<Sample />, async () => {
+      if (!open) return;
+      await userEvent.click(trigger());
+      await expect.poll(isShown).toBe(true);
+    });
+  });
+
+  it.each([
+    { key: "{ArrowDown}", focused: "Rename" },
+    { key: "{ArrowUp}", focused: "Pin" },
+    { key: "{Enter}", focused: "Rename" },
+    { key: " ", focused: "Rename" },
+  ])("$key on the trigger opens the menu with $focused focused", async ({ key, focused }) => {
+    render(<Sample />);
+    trigger().focus();
+    await userEvent.keyboard(key);
+    await expect.poll(() => document.activeElement?.textContent).toBe(focused);
+    expect(isShown()).toBe(true);
+  });
+
+  it("arrows, Home and End move between enabled items; Enter and Space choose; Escape gives the focus back", async () => {
     const onChoose = vi.fn();
     render(<Sample onChoose={onChoose} />);
     trigger().focus();
     await userEvent.keyboard("{ArrowDown}");
     await expect.poll(() => document.activeElement?.textContent).toBe("Rename");
-    await userEvent.keyboard("{ArrowDown}");
-    expect(document.activeElement?.textContent).toBe("Pin");
+    const focusedAfter = async (keys: string) => {
+      await userEvent.keyboard(keys);
+      return document.activeElement?.textContent;
+    };
     // The disabled item is skipped: the focus wraps to the top.
-    await userEvent.keyboard("{ArrowDown}");
-    expect(document.activeElement?.textContent).toBe("Rename");
-    await userEvent.keyboard("{ArrowDown}{Enter}");
-    expect(onChoose.mock.calls.flat()).toEqual(["pin"]);
+    expect(await focusedAfter("{ArrowDown}")).toBe("Pin");
+    expect(await focusedAfter("{ArrowDown}")).toBe("Rename");
+    expect(await focusedAfter("{End}")).toBe("Pin");
+    expect(await focusedAfter("{Home}")).toBe("Rename");
+    expect(await focusedAfter("{ArrowUp}")).toBe("Pin");
+    await userEvent.keyboard("{Enter} ");
+    expect(onChoose.mock.calls.flat()).toEqual(["pin", "pin"]);
     expect(isShown()).toBe(true);
     await userEvent.keyboard("{Escape}");
     await expect.poll(isShown).toBe(false);
     expect(document.activeElement).toBe(trigger());
+  });
+
+  it("choosing an item that closes the menu gives the focus back to the trigger", async () => {
+    const onChoose = vi.fn();
+    render(<Sample onChoose={onChoose} />);
+    trigger().focus();
+    await userEvent.keyboard("{Enter}");
+    await expect.poll(() => document.activeElement?.textContent).toBe("Rename");
+    await userEvent.keyboard("{Enter}");
+    expect(onChoose).toHaveBeenCalledWith("rename");
+    await expect.poll(isShown).toBe(false);
+    expect(document.activeElement).toBe(trigger());
+  });
+
+  it("Tab in the menu closes it and moves on from the trigger", async () => {
+    render(<Sample />);
+    trigger().focus();
+    await userEvent.keyboard("{ArrowDown}");
+    await expect.poll(() => document.activeElement?.textContent).toBe("Rename");
+    await userEvent.keyboard("{Tab}");
+    await expect.poll(isShown).toBe(false);
+    expect(document.activeElement?.textContent).toBe("After");
+  });
+
+  it("opened by a click, ArrowDown moves the focus into the menu and Enter on the trigger closes it", async () => {
+    render(<Sample />);
+    await userEvent.click(trigger());
+    await expect.poll(isShown).toBe(true);
+    expect(document.activeElement).toBe(trigger());
+    await userEvent.keyboard("{ArrowDown}");
+    await expect.poll(() => document.activeElement?.textContent).toBe("Rename");
+    trigger().focus();
+    await userEvent.keyboard("{Enter}");
+    await expect.poll(isShown).toBe(false);
+  });
+
+  it("a hover menu opens from Enter on its trigger as well", async () => {
+    render(<Sample triggerEvent="hover" />);
+    // The pointer rests away from the menu, and the close timer of its leaving has run out.
+    await userEvent.hover(document.body, { position: { x: 300, y: 600 } });
+    await wait(250);
+    trigger().focus();
+    await userEvent.keyboard("{Enter}");
+    await expect.poll(() => document.activeElement?.textContent).toBe("Rename");
+  });
+
+  it("Escape in a menu inside a modal closes the menu only", async () => {
+    const onModalClose = vi.fn();
+    render(
+      <Modal isOpen onClose={onModalClose} aria-label="Takes">
+        <Sample />
+      </Modal>,
+    );
+    await expect.poll(() => trigger().getClientRects().length).toBeGreaterThan(0);
+    trigger().focus();
+    await userEvent.keyboard("{ArrowDown}");
+    await expect.poll(() => document.activeElement?.textContent).toBe("Rename");
+    await userEvent.keyboard("{Escape}");
+    await expect.poll(isShown).toBe(false);
+    expect(document.activeElement).toBe(trigger());
+    expect(onModalClose).not.toHaveBeenCalled();
   });
 
   it("an outside press closes the menu", async () => {

@@ -21,37 +21,80 @@ import {
   type PopoverContentProps,
   type PopoverProps,
 } from "../popover/popover";
+import {
+  OPENING_KEYS,
+  clicksItself,
+  focusItemWhenShown,
+  isActivationKey,
+  type FocusTarget,
+} from "./menu-keyboard";
 
-// Set when the trigger opens the menu from the keyboard: the first item then takes the focus.
-const [FocusOnOpenProvider, useFocusOnOpen] = createSafeContext<MutableRefObject<boolean>>({
+// What the trigger and the list share: the item to focus once the menu has opened from a key,
+// the list element, and whether a click on the trigger opens the menu by itself.
+interface MenuKeyboard {
+  pending: MutableRefObject<FocusTarget | null>;
+  list: MutableRefObject<HTMLElement | null>;
+  clickToggles: boolean;
+}
+
+const [MenuKeyboardProvider, useMenuKeyboard] = createSafeContext<MenuKeyboard>({
   name: "DropdownMenu",
   strict: false,
-  defaultValue: { current: false },
+  defaultValue: { pending: { current: null }, list: { current: null }, clickToggles: true },
 });
 
 export type DropdownMenuProps = PopoverProps;
 
 function DropdownMenuRoot(props: DropdownMenuProps) {
-  const focusOnOpen = useRef(false);
+  const pending = useRef<FocusTarget | null>(null);
+  const list = useRef<HTMLElement | null>(null);
+  // A hover menu, or one whose caller drives it, does not open on a click of its trigger.
+  const clickToggles = props.triggerEvent !== "hover" && !props.triggerRef;
   return (
-    <FocusOnOpenProvider value={focusOnOpen}>
+    <MenuKeyboardProvider value={{ pending, list, clickToggles }}>
       <Popover {...props} />
-    </FocusOnOpenProvider>
+    </MenuKeyboardProvider>
   );
 }
 
-type TriggerChild = ReactElement<{ onKeyDown?: (event: KeyboardEvent) => void }>;
+/** The trigger element, which takes the focus back when the menu closes from inside. */
+function useTriggerElement(): () => HTMLElement | null {
+  const { getPopoverProps } = usePopoverContext();
+  const { anchorRef } = getPopoverProps() as { anchorRef?: { current: HTMLElement | null } };
+  return () => anchorRef?.current ?? null;
+}
+
+/** Gives the focus back to the trigger when it is in the list (or was lost with it). */
+function returnFocus(list: HTMLElement | null, trigger: HTMLElement | null): void {
+  const active = document.activeElement;
+  const inMenu = active === null || active === document.body || Boolean(list?.contains(active));
+  if (trigger && inMenu) trigger.focus();
+}
+
+type TriggerChild = ReactElement<{ onKeyDown?: (event: KeyboardEvent<HTMLElement>) => void }>;
 
 const DropdownMenuTrigger = withRef<HTMLElement, { children: ReactElement }>(
   function DropdownMenuTrigger({ children }, ref) {
-    const { isOpen, open } = usePopoverContext();
-    const focusOnOpen = useFocusOnOpen();
+    const { isOpen, open, close } = usePopoverContext();
+    const keyboard = useMenuKeyboard();
     const child = Children.only(children) as TriggerChild;
-    const openFromKeyboard = (event: KeyboardEvent) => {
-      if (event.key !== "ArrowDown" || event.defaultPrevented) return;
+    // ArrowDown, Enter and Space open on the first item, ArrowUp on the last; on an open menu
+    // the arrows move into it and Enter or Space close it, as a click does.
+    const openFromKeyboard = (event: KeyboardEvent<HTMLElement>) => {
+      const target = OPENING_KEYS[event.key];
+      if (!target || event.defaultPrevented) return;
+      const activation = isActivationKey(event);
+      if (activation && keyboard.clickToggles && clicksItself(event.currentTarget)) {
+        keyboard.pending.current = isOpen ? null : target;
+        return;
+      }
       event.preventDefault();
-      focusOnOpen.current = true;
-      if (!isOpen) open();
+      if (activation && isOpen) close();
+      else if (isOpen) focusItemWhenShown(() => keyboard.list.current, target);
+      else {
+        keyboard.pending.current = target;
+        open();
+      }
     };
     return (
       <Popover.Trigger ref={ref}>
@@ -61,44 +104,37 @@ const DropdownMenuTrigger = withRef<HTMLElement, { children: ReactElement }>(
   },
 );
 
-const FIRST_ITEM = '[role="menuitem"]:not([disabled])';
-
 export type DropdownMenuListProps = PopoverContentProps;
 
 const DropdownMenuList = withRef<HTMLElement, DropdownMenuListProps>(function DropdownMenuList(
   { children, ...props },
   ref,
 ) {
-  const { isOpen, close, getPopoverProps } = usePopoverContext();
-  const focusOnOpen = useFocusOnOpen();
-  const listRef = useRef<HTMLElement>(null);
-  const anchorRef = (getPopoverProps() as { anchorRef?: { current: HTMLElement | null } })
-    .anchorRef;
+  const { isOpen, close } = usePopoverContext();
+  const { pending, list } = useMenuKeyboard();
+  const trigger = useTriggerElement();
 
-  // The panel may attach a frame after the menu opens, so the focus waits for it.
   useEffect(() => {
-    if (!isOpen || !focusOnOpen.current) return undefined;
-    focusOnOpen.current = false;
-    let frame = 0;
-    let tries = 0;
-    const focusFirst = () => {
-      const first = listRef.current?.querySelector<HTMLElement>(FIRST_ITEM);
-      if (first) first.focus();
-      else if ((tries += 1) < 10) frame = requestAnimationFrame(focusFirst);
-    };
-    frame = requestAnimationFrame(focusFirst);
-    return () => cancelAnimationFrame(frame);
-  }, [isOpen, focusOnOpen]);
+    const target = pending.current;
+    pending.current = null;
+    if (!isOpen || !target) return undefined;
+    return focusItemWhenShown(() => list.current, target);
+  }, [isOpen, pending, list]);
 
-  const closeOnEscape = (event: KeyboardEvent<HTMLElement>) => {
-    if (event.key !== "Escape") return;
-    event.preventDefault();
+  // Escape closes the menu only (not a modal around it) and hands the focus to the trigger; Tab
+  // closes it too, and the browser then moves on from the trigger.
+  const leaveByKeyboard = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key !== "Escape" && event.key !== "Tab") return;
+    if (event.key === "Escape") {
+      event.preventDefault();
+      event.stopPropagation();
+    }
     close();
-    anchorRef?.current?.focus();
+    trigger()?.focus();
   };
   return (
     <Popover.Content px={0} py="xs" {...props}>
-      <List ref={combineRefs(ref, listRef)} onKeyDown={closeOnEscape}>
+      <List ref={combineRefs(ref, list)} onKeyDown={leaveByKeyboard}>
         {children}
       </List>
     </Popover.Content>
@@ -112,8 +148,15 @@ const DropdownMenuItem = withRef<HTMLElement, DropdownMenuItemProps>(function Dr
   ref,
 ) {
   const { close } = usePopoverContext();
+  const { list } = useMenuKeyboard();
+  const trigger = useTriggerElement();
+  // The focus goes back to the trigger before the item's own action, which may open a dialog
+  // that then gives the focus back there too.
   const choose = (event: MouseEvent<HTMLElement>) => {
-    if (closeOnClick) close();
+    if (closeOnClick) {
+      close();
+      returnFocus(list.current, trigger());
+    }
     onClick?.(event);
   };
   return <List.Item ref={ref} onClick={choose} {...props} />;

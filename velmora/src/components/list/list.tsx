@@ -30,7 +30,7 @@ export const [ListProvider, useListContext] = createSafeContext<ListContextValue
 const ITEM = '[role="menuitem"]:not([disabled])';
 
 /** The list's enabled items, in page order (nested lists belong to their own list). */
-function itemsOf(root: HTMLElement): HTMLElement[] {
+export function menuItems(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(ITEM)).filter(
     (item) => item.closest('[role="menu"]') === root,
   );
@@ -38,7 +38,7 @@ function itemsOf(root: HTMLElement): HTMLElement[] {
 
 /** Arrow keys, Home and End move the focus between the items, wrapping around at the ends. */
 function moveFocus(event: KeyboardEvent<HTMLElement>) {
-  const items = itemsOf(event.currentTarget);
+  const items = menuItems(event.currentTarget);
   if (items.length === 0) return;
   const current = items.indexOf(document.activeElement as HTMLElement);
   const last = items.length - 1;

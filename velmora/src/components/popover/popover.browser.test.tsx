@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { useRef } from "react";
 import { ResponsiveProvider } from "../../hooks/responsive";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 import { cleanup, fire, loadStylesheet, render, wait } from "../../toolkit/test-render";
 import { Popover, type PopoverProps } from "./popover";
 
@@ -34,6 +35,27 @@ function Sample(props: PopoverProps) {
 }
 
 describe("Popover", () => {
+  it.each([
+    { name: "closed", open: false, label: {} },
+    { name: "open", open: true, label: {} },
+    { name: "open, named by the caller", open: true, label: { "aria-label": "Gain settings" } },
+  ])("passes axe-core $name, in both colour modes", async ({ open, label }) => {
+    const content = (
+      <Popover>
+        <Popover.Trigger>
+          <button>Levels</button>
+        </Popover.Trigger>
+        <Popover.Content {...label}>Gain</Popover.Content>
+      </Popover>
+    );
+    await expectAccessibleInBothModes(content, async () => {
+      if (!open) return;
+      await userEvent.click(page.getByRole("button", { name: "Levels" }));
+      const name = "aria-label" in label ? label["aria-label"] : "Levels";
+      await expect.poll(() => page.getByRole("dialog", { name }).elements().length).toBe(1);
+    });
+  });
+
   it("opens below its trigger 16px away on click, closes on a second click and on an outside press", async () => {
     const onOpen = vi.fn();
     const onClose = vi.fn();
@@ -107,6 +129,7 @@ describe("Popover", () => {
       const drawer = () => document.querySelector<HTMLElement>(".Drawer__root");
       await expect.poll(() => drawer()?.getAttribute("aria-hidden")).toBe("false");
       expect(panel()).toBeNull();
+      expect(page.getByRole("dialog", { name: "Levels" }).element()).toBe(drawer());
       expect(drawer()!.querySelector(".Drawer__content #inside")).not.toBeNull();
       await expect
         .poll(() => Math.round(drawer()!.getBoundingClientRect().bottom))

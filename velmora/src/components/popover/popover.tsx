@@ -5,6 +5,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useId,
   type ReactElement,
   type ReactNode,
   type Ref,
@@ -91,8 +92,24 @@ const PopoverTrigger = withRef<HTMLElement, { children: ReactElement }>(function
 ) {
   const { getTriggerProps } = usePopoverContext();
   const child = Children.only(children) as TriggerChild;
-  return cloneElement(child, getTriggerProps(child.props, combineRefs(child.ref ?? null, ref)));
+  // An id, so that the panel can be named after its trigger; the child's own id is kept.
+  const generatedId = useId();
+  const props = { ...child.props, id: child.props.id ?? generatedId };
+  return cloneElement(child, getTriggerProps(props, combineRefs(child.ref ?? null, ref)));
 });
+
+/**
+ * The panel (a dialog, floating or as a drawer) is named after its trigger's text unless the
+ * caller names it.
+ */
+function triggerLabel(
+  anchorRef: { current: Element | null } | undefined,
+  ...propSets: Array<Record<string, unknown>>
+): { "aria-labelledby"?: string } {
+  const named = propSets.some((set) => "aria-label" in set || "aria-labelledby" in set);
+  const id = anchorRef?.current?.id;
+  return named || !id ? {} : { "aria-labelledby": id };
+}
 
 export type PopoverContentProps = PopoverBaseProps & {
   drawerBreakpoint?: string;
@@ -106,6 +123,8 @@ const PopoverContent = withRef<HTMLElement, PopoverContentProps>(function Popove
 ) {
   const { isOpen, close, getPopoverProps, rest } = usePopoverContext();
   const isNarrow = useBreakpoint(drawerBreakpoint, { direction: "down" });
+  const popoverProps = getPopoverProps() as PopoverBaseProps;
+  const label = triggerLabel(popoverProps.anchorRef, rest, props);
   if (isNarrow) {
     const { usePortal: _usePortal, ...drawerProps } = rest;
     return (
@@ -113,6 +132,7 @@ const PopoverContent = withRef<HTMLElement, PopoverContentProps>(function Popove
         isVisible={isOpen}
         onClose={close}
         disableTransition={disableTransition}
+        {...label}
         {...drawerProps}
       >
         <Drawer.Content {...props} style={{ maxWidth: "100%", ...props.style }}>
@@ -124,7 +144,8 @@ const PopoverContent = withRef<HTMLElement, PopoverContentProps>(function Popove
   return (
     <PopoverBase
       ref={ref}
-      {...(getPopoverProps() as PopoverBaseProps)}
+      {...label}
+      {...popoverProps}
       usePortal={rest.usePortal as boolean | undefined}
       {...rest}
       {...props}

@@ -89,9 +89,9 @@ describe("ProductHeader", () => {
     await act(() => filters().click());
     await expect.element(page.getByRole("button", { name: "Only mine" })).toBeVisible();
     // DOM clicks: a driver click waits for the slide to settle, which act would hold back.
-    fire(() => page.getByRole("button", { name: "Only mine" }).element().click());
+    fire(() => (page.getByRole("button", { name: "Only mine" }).element() as HTMLElement).click());
     await expect.poll(drawer).toBeNull();
-    fire(() => filters().element().click());
+    fire(() => (filters().element() as HTMLElement).click());
     await expect.element(page.getByRole("button", { name: "Only mine" })).toBeVisible();
     await act(() => userEvent.keyboard("{Escape}"));
     await expect.poll(drawer).toBeNull();

@@ -10,7 +10,7 @@ import { Carousel, type CarouselProps } from "./carousel";
 setUpKitPage();
 afterAll(() => page.viewport(1200, 800));
 beforeEach(async () => {
-  await page.viewport(1200, 800);
+  await act(() => page.viewport(1200, 800));
   await act(() => userEvent.unhover(document.body));
 });
 
@@ -128,12 +128,11 @@ describe("Carousel paging", () => {
   });
 
   it("arrows are hidden below 768 px and with hideArrows", async () => {
-    await page.viewport(767, 800);
+    await act(() => page.viewport(767, 800));
     const view = render(<Sample />);
     await act(async () => {});
     expect(shownArrows()).toEqual([]);
-    await page.viewport(1200, 800);
-    await act(async () => {});
+    await act(() => page.viewport(1200, 800));
     expect(shownArrows()).toEqual(["right"]);
     view.rerender(<Sample hideArrows />);
     expect(shownArrows()).toEqual([]);
@@ -413,8 +412,7 @@ describe("Carousel layout", () => {
     render(<Sample slidesPerPage={{ default: 1, md: 2, lg: 4 }} />);
     await act(async () => {});
     expect(slide(0).getBoundingClientRect().width).toBeCloseTo(WIDTH / 4, 0);
-    await page.viewport(900, 800);
-    await act(async () => {});
+    await act(() => page.viewport(900, 800));
     await expect.poll(() => Math.round(slide(0).getBoundingClientRect().width)).toBe(WIDTH / 2);
   });
 

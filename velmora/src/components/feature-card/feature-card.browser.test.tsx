@@ -47,8 +47,7 @@ const buttonNames = () =>
     .map((button) => button.getAttribute("aria-label"));
 
 async function atWidth(width: number) {
-  await page.viewport(width, 800);
-  await act(async () => {});
+  await act(() => page.viewport(width, 800));
 }
 
 async function hover(element: Element = card().element()) {

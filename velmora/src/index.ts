@@ -420,3 +420,39 @@ export {
   type SlidesPerPage,
 } from "./components/carousel/carousel";
 export { useAutoNavigation, type AutoNavigation } from "./components/carousel/use-auto-navigation";
+export { Nav, type NavProps } from "./components/nav/nav";
+export {
+  useNavContext,
+  type NavContextValue,
+  type NavSize,
+  type NavVariant,
+} from "./components/nav/nav-context";
+export { type NavLinkProps } from "./components/nav/nav-parts";
+export {
+  type NavDropdownContentProps,
+  type NavDropdownProps,
+  type NavDropdownTriggerProps,
+} from "./components/nav/nav-dropdown";
+export { useOverflowNav } from "./components/nav/nav-overflow";
+export {
+  Tabs,
+  type TabName,
+  type TabsAlign,
+  type TabsPaneProps,
+  type TabsProps,
+} from "./components/tabs/tabs";
+export {
+  AvatarGroup,
+  type AvatarGroupAvatarProps,
+  type AvatarGroupProps,
+} from "./components/avatar-group/avatar-group";
+export {
+  ProductHeader,
+  type CollapseRenderArgs,
+  type ProductHeaderCollapseProps,
+  type ProductHeaderNameProps,
+  type ProductHeaderNavProps,
+  type ProductHeaderProps,
+} from "./components/product-header/product-header";
+export { Tiles, type TilesProps } from "./components/tiles/tiles";
+export { AspectRadio, type AspectRadioProps } from "./components/aspect-radio/aspect-radio";

@@ -1,6 +1,7 @@
 // Buttons and button-like controls: button, toggle button, button group, rich button,
 // segmented control.
 import {
+  HIDDEN_INPUT_FOCUS,
   disabled,
   enabledActive,
   enabledFocusVisible,
@@ -242,6 +243,8 @@ export const segmentedControl: AtomicRecipeData = {
     [`${partOnly("option")}:is(:disabled,[data-disabled],[aria-disabled=true])`]: {
       color: "text.disabled",
     },
+    // The option's radio input is visually hidden: its keyboard focus is drawn on the segment.
+    [`${partOnly("option")}:has(${HIDDEN_INPUT_FOCUS})`]: focusRing,
   },
   variants: {
     size: variantBy(["sm", "md", "lg"], (size) => ({

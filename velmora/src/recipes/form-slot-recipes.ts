@@ -1,7 +1,14 @@
 // Slot recipes of form parts and pickers: checkbox, radio, radio card, switch, form control,
 // autocomplete, list box, filter dropdown, chip group.
 import { peerChecked } from "./form-recipes";
-import { disabled, enabledHover, focusRing, invalid, tinted } from "./selectors";
+import {
+  HIDDEN_INPUT_FOCUS,
+  disabled,
+  enabledHover,
+  focusRing,
+  invalid,
+  tinted,
+} from "./selectors";
 import { slotVariant, type SlotRecipeData, type Style } from "./recipe-types";
 
 const CHECKED = "&:is(:checked,[data-checked],[aria-checked=true],[data-state=checked])";
@@ -51,6 +58,8 @@ function choiceRecipe(className: string, controlShape: Style, checkedStyle: Styl
         [CHECKED]: checkedStyle,
         [`${peerChecked} ~ &`]: checkedStyle,
         [invalid]: { borderColor: "border.danger" },
+        // The native input is visually hidden, so its keyboard focus is drawn on the box.
+        [`${HIDDEN_INPUT_FOCUS} ~ &`]: focusRing,
       },
       labelWrapper: { display: "flex", flexDirection: "column" },
       label: {},

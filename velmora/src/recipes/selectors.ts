@@ -16,6 +16,9 @@ export const enabledActive = `${active}${NOT_DISABLED}`;
 export const enabledFocusVisible = `${focusVisible}${NOT_DISABLED}`;
 export const enabledFocusWithin = `&:focus-within${NOT_DISABLED}`;
 
+/** The visually hidden native input of a choice control, focused from the keyboard. */
+export const HIDDEN_INPUT_FOCUS = "input:is(:focus-visible,[data-focus-visible])";
+
 /** An inner part of an atomic recipe, by scope and part. */
 export function part(scope: string, name: string): string {
   return `& [data-scope=${scope}][data-part=${name}]`;

@@ -81,6 +81,9 @@ describe("Alert", () => {
     const { container } = render(<Alert onDismiss={onDismiss}>Gone soon</Alert>);
     const dismiss = container.querySelector<HTMLElement>("[data-part=dismiss]")!;
     expect(dismiss.tagName).toBe("BUTTON");
+    // It keeps the alert's scope, so the alert's rule places it at the end of its row.
+    expect(dismiss).toBe(partOf(container, "dismiss"));
+    expect(getComputedStyle(dismiss).justifySelf).toBe("end");
     expect(dismiss.getAttribute("aria-label")).toBe("Close");
     expect(dismiss.className).toContain("Button--kind_link");
     expect(dismiss.className).toContain("Button--size_xs");

@@ -1,3 +1,4 @@
+import { useLayoutEffect } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { SvgStarFilled } from "../../icons/glyphs";
 import { cleanup, fire, loadStylesheet, render, renderSettled } from "../../toolkit/test-render";
@@ -37,6 +38,25 @@ describe("Button states", () => {
       expect(onClick).not.toHaveBeenCalled();
     },
   );
+
+  it("data-state follows the flags in the same render, never a render behind", () => {
+    const seen: Array<string | undefined> = [];
+    // Reads the button's attribute as each render is committed.
+    function Probe({ flags }: { flags: { isLoading?: boolean; isSuccess?: boolean } }) {
+      useLayoutEffect(() => {
+        seen.push(document.querySelector<HTMLElement>("[data-scope=button]")?.dataset.state);
+      });
+      return (
+        <Button onClick={() => {}} {...flags}>
+          Save
+        </Button>
+      );
+    }
+    const view = render(<Probe flags={{}} />);
+    view.rerender(<Probe flags={{ isLoading: true }} />);
+    view.rerender(<Probe flags={{ isSuccess: true }} />);
+    expect(seen).toEqual([undefined, "loading", "success"]);
+  });
 
   it("a loading button is busy and shows the spinner alone", async () => {
     const { container } = await renderSettled(

@@ -1,5 +1,5 @@
 // The button's state and accessibility wiring, apart from its looks.
-import { useEffect, useState, type MouseEvent, type Ref } from "react";
+import type { MouseEvent, Ref } from "react";
 import { useClickable } from "../../hooks/clickable";
 import { dataFlag, kitWarning } from "../../toolkit/helpers";
 import { useOptionalButtonGroup } from "./button-group";
@@ -36,10 +36,8 @@ export function useButton(options: ButtonOptions) {
     message:
       "isSelected prop is deprecated. Components should pass the right aria attribute to enable active styles",
   });
-  const [state, setState] = useState<ButtonState>(undefined);
-  useEffect(() => {
-    setState(stateOf({ isDisabled, isSuccess, isError, isLoading }));
-  }, [isDisabled, isSuccess, isError, isLoading]);
+  // Worked out while rendering, so the attribute never lags a render behind the flags.
+  const state = stateOf({ isDisabled, isSuccess, isError, isLoading });
   // A busy or disabled button keeps its focus, so it stays in the tab order.
   const clickable = useClickable({
     ref,
@@ -48,10 +46,12 @@ export function useButton(options: ButtonOptions) {
     isDisabled: Boolean(isDisabled || isLoading || isSuccess || isError || group.isDisabled),
   });
   return {
+    // A part of another component that lends its props to a button (an alert's dismiss or
+    // action) keeps its own scope, so that component's rules still find it.
     getRootProps: (props: Props = {}) => ({
       ...clickable,
       ...props,
-      "data-scope": "button",
+      "data-scope": props["data-scope"] ?? "button",
       "aria-busy": dataFlag(isLoading),
       "data-state": state,
       "aria-pressed": isSelected,

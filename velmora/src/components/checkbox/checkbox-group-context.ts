@@ -5,6 +5,8 @@ export interface CheckboxGroupContextValue {
   value: readonly string[];
   isDisabled?: boolean;
   size?: string;
+  /** The form name of the members that have none of their own. */
+  name?: string;
   /** Toggles the event target's value in the group's list. */
   onChange: (event: ChangeEvent<HTMLInputElement>) => void;
 }

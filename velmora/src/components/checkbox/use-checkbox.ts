@@ -33,6 +33,8 @@ export function useCheckbox(options: CheckboxOptions) {
   const isCheckedNow = Boolean(ownChecked);
   const isDisabled = Boolean(options.disabled ?? options.isDisabled ?? group?.isDisabled);
   const size = group?.size ?? options.size;
+  // Members without a name of their own submit under the group's, so a form gets their values.
+  const inputName = name ?? group?.name;
 
   const commonProps = {
     "data-invalid": dataFlag(isInvalid),
@@ -56,7 +58,7 @@ export function useCheckbox(options: CheckboxOptions) {
       parts.withCommon(props, combineRefs(ref, inputRef), {
         type: "checkbox",
         id,
-        name,
+        name: inputName,
         value,
         checked: isCheckedNow,
         disabled: isDisabled,

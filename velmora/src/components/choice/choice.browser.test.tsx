@@ -185,6 +185,23 @@ describe("CheckboxGroup", () => {
     expect(onChange.mock.calls).toEqual([[["c", "a"]], [["a"]]]);
   });
 
+  it("its name reaches members without their own, so a form submits the checked values", () => {
+    const { container } = render(
+      <form>
+        <CheckboxGroup name="stems" defaultValue={["a", "c"]}>
+          <Checkbox value="a" label="a" />
+          <Checkbox value="b" label="b" />
+          <Checkbox value="c" label="c" name="extra" />
+        </CheckboxGroup>
+      </form>,
+    );
+    const data = new FormData(container.querySelector("form")!);
+    expect([...data.entries()]).toEqual([
+      ["stems", "a"],
+      ["extra", "c"],
+    ]);
+  });
+
   it("has the group role and disables its members", () => {
     const { container } = render(checkboxGroup({ isDisabled: true, isInline: true }));
     const group = container.querySelector("[role=group]")!;

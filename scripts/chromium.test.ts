@@ -59,8 +59,8 @@ describe("a test run on a machine without Chromium", () => {
     ["npm test", ["npm", "test", "--silent"]],
   ])("%s stops at once with one line saying how to get it", async (_what, [command, ...args]) => {
     const PATH = await pathWithoutChromium();
-    const env = { ...process.env, PATH };
-    delete env.CHROMIUM_PATH;
+    const { CHROMIUM_PATH: _unset, ...inherited } = process.env;
+    const env = { ...inherited, PATH };
     const result = spawnSync(join(PATH, command!), args, {
       cwd: root,
       env,

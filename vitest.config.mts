@@ -1,23 +1,10 @@
 // Two test projects: Node (main-process code on the runtime double) and Chromium (page code).
-import { execFileSync } from "node:child_process";
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
 import { playwright } from "@vitest/browser-playwright";
+import { findChromium } from "./scripts/chromium.mjs";
 
 const electronDouble = fileURLToPath(new URL("./runtime-double/src/index.ts", import.meta.url));
-
-/** The system Chromium: the CHROMIUM_PATH setting, else `chromium` on PATH. */
-function findChromium(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim() || undefined;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  return undefined;
-}
 
 export default defineConfig({
   test: {

@@ -4,4 +4,5 @@ export declare function buildPages(options?: {
   outdir?: string;
   stylesheet?: string;
   useBuiltStylesheet?: boolean;
+  quiet?: boolean;
 }): Promise<Record<string, string>>;

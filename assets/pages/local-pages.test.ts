@@ -61,7 +61,7 @@ describe("built pages", () => {
   it('a page without #root stops with "Missing #root"', async () => {
     const html = await readFile(built.paths.splash, "utf8");
     const rootless = join(built.dir, "rootless.html");
-    await writeFile(rootless, html.replace('<div id="root"></div>', ""));
+    await writeFile(rootless, html.replace('<div id="root">', '<div id="elsewhere">'));
     const context = await built.browser.newContext();
     const page = await context.newPage();
     const errors: string[] = [];

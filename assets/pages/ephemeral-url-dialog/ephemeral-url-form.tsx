@@ -45,7 +45,9 @@ export function EphemeralUrlForm() {
       <CenteredColumn height="full" px="xl">
         <Box as="form" width="full" onSubmit={submit}>
           <Flex flexDirection="column" width="full" gap="md">
-            <Text textStyle="title">Enter ephemeral link</Text>
+            <Text as="h1" textStyle="title">
+              Enter ephemeral link
+            </Text>
             <FormControl isInvalid={validationError !== undefined}>
               <Input
                 type="url"

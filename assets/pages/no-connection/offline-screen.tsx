@@ -39,9 +39,10 @@ export function OfflineScreen() {
     <PageLayout hasGradient>
       <CenteredColumn height="full">
         <CenteredColumn gap="2xl">
-          <SvgWarningOutlined size="xl" color="icon.primary" />
+          {/* Decorative: the heading below says what it shows. */}
+          <SvgWarningOutlined size="xl" color="icon.primary" aria-hidden />
           <CenteredColumn gap="sm">
-            <Text textStyle="title" textAlign="center">
+            <Text as="h1" textStyle="title" textAlign="center">
               You&apos;re offline
             </Text>
             <CenteredColumn>

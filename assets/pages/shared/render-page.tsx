@@ -1,13 +1,12 @@
-// Starts a local page: renders its screen into #root under the kit's provider.
+// Starts a local page: takes over the markup of the page's screen that the build rendered into
+// #root, so the page shows its screen before its script has run.
 import type { ReactElement } from "react";
-import { createRoot } from "react-dom/client";
-import { VelmoraProvider } from "@vorna/velmora";
+import { hydrateRoot } from "react-dom/client";
+import { PageRoot } from "./page-root";
 
-/** Renders `element` into the page's #root, following the system's light or dark scheme. */
+/** Renders `element` into the page's #root under the kit's provider. */
 export function renderPage(element: ReactElement): void {
   const container = document.getElementById("root");
   if (!container) throw new Error("Missing #root");
-  createRoot(container).render(
-    <VelmoraProvider defaultColorMode="system">{element}</VelmoraProvider>,
-  );
+  hydrateRoot(container, <PageRoot>{element}</PageRoot>);
 }

@@ -7,7 +7,7 @@ export function SplashScreen() {
   return (
     <PageLayout hasGradient>
       <CenteredColumn height="full" gap="lg">
-        <Text textStyle="title" letterSpacing="0.2em" color="text.high">
+        <Text as="h1" textStyle="title" letterSpacing="0.2em" color="text.high">
           VORNA
         </Text>
         <Progress progress="indeterminate" size="md" aria-label="Starting VORNA" />

@@ -1,30 +1,14 @@
 // Test support for the built local pages: builds them into a temporary folder and opens them from
 // file:// in the system Chromium (never a downloaded browser).
-import { execFileSync } from "node:child_process";
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromium, type Browser, type BrowserContextOptions, type Page } from "playwright-core";
 import { buildPages } from "../../../scripts/build-pages.mjs";
+import { chromiumLaunchArgs, requireChromium } from "../../../scripts/chromium.mjs";
 
 export type PageName = "ephemeral-url-dialog" | "no-connection" | "splash";
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim() || "/usr/bin/chromium";
-}
-
-function launchArgs(): string[] {
-  const args = [
-    "--disable-gpu",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--no-first-run",
-  ];
-  if (process.getuid?.() === 0) args.push("--no-sandbox");
-  return args;
-}
 
 export interface BuiltPages {
   dir: string;
@@ -36,11 +20,15 @@ export interface BuiltPages {
 /** Builds the pages with the stylesheet the test run's set-up built, and starts a browser. */
 export async function startBuiltPages(): Promise<BuiltPages> {
   const dir = await mkdtemp(join(tmpdir(), "vorna-pages-"));
-  const paths = (await buildPages({ outdir: dir, useBuiltStylesheet: true })) as Record<
-    PageName,
-    string
-  >;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: launchArgs() });
+  const paths = (await buildPages({
+    outdir: dir,
+    useBuiltStylesheet: true,
+    quiet: true,
+  })) as Record<PageName, string>;
+  const browser = await chromium.launch({
+    executablePath: requireChromium(),
+    args: chromiumLaunchArgs(),
+  });
   return {
     dir,
     paths,
@@ -61,7 +49,15 @@ export interface OpenOptions extends BrowserContextOptions {
   fakeClock?: boolean;
 }
 
-/** Opens a built page; page errors are collected in the returned list. */
+/** Resolves once the page's script has taken over the built markup (it writes the colour mode). */
+export async function scriptStarted(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.documentElement.hasAttribute("data-color-mode"));
+}
+
+/**
+ * Opens a built page and waits until its script has started; page errors and console errors are
+ * collected in the returned list.
+ */
 export async function openPage(
   pages: BuiltPages,
   name: PageName,
@@ -74,6 +70,9 @@ export async function openPage(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
   if (fakeClock) {
     // Paused from the start: the page's timers move only when a test runs the clock.
     await page.clock.install({ time: CLOCK_START });
@@ -81,5 +80,6 @@ export async function openPage(
   }
   if (initScript) await page.addInitScript(initScript);
   await page.goto(pathToFileURL(pages.paths[name]).href);
+  if (contextOptions.javaScriptEnabled !== false) await scriptStarted(page);
   return { page, errors };
 }

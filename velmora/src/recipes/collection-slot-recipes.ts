@@ -247,9 +247,10 @@ export const calendar: SlotRecipeData = {
       p: "lg",
       borderBottom: "medium",
     },
-    wrapper: {},
+    // The day grid; the days slot is one weekday name.
+    wrapper: { display: "grid", gridTemplateColumns: "repeat(7, 1fr)", gap: "2xs" },
     month: {},
-    days: { display: "grid", gridTemplateColumns: "repeat(7, 1fr)", gap: "2xs" },
+    days: { fontSize: "xs", textAlign: "center" },
     day: { fontSize: "xs", textAlign: "center" },
     row: { display: "grid", gridTemplateColumns: "repeat(7, 1fr)", gap: "2xs" },
     dateButton: {

@@ -68,6 +68,13 @@ describe("Calendar month grid", () => {
       expect(first.left).toBeCloseTo(header.left, 0);
       expect(day(8).getBoundingClientRect().left).toBeCloseTo(first.left, 0);
       expect(day(8).getBoundingClientRect().top).toBeGreaterThan(first.bottom - 1);
+      // The grid is the wrapper slot's own; a weekday name is small text, not a grid.
+      const grid = day(1).parentElement!;
+      expect(grid.classList.contains(slotRecipes.calendar().wrapper!)).toBe(true);
+      expect(grid.classList.contains(slotRecipes.calendar().row!)).toBe(false);
+      expect(getComputedStyle(grid).gridTemplateColumns.split(" ")).toHaveLength(7);
+      const name = getComputedStyle(weekdays()[0]!);
+      expect([name.display, name.fontSize]).toEqual(["block", "11px"]);
     },
   );
 

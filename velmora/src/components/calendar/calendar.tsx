@@ -26,9 +26,6 @@ export type CalendarProps = Omit<BoxProps, "onChange" | "children"> &
   };
 
 const BODY = css({ p: "lg" });
-// The days slot lays its element out as a seven-column grid, which is right for a row and wrong
-// for one weekday name: inside a name it widens the name's column past the day column below it.
-const WEEKDAY_NAME = css({ display: "block" });
 
 /** The two-letter language code of the page, or "" when it has none. */
 function pageLanguage(): string {
@@ -161,13 +158,12 @@ const CalendarRoot = withRef<HTMLElement, CalendarProps>(function Calendar(
       <Box className={BODY}>
         <Box className={classes.row}>
           {weekdayNames(shown).map((name, index) => (
-            <Box key={index} className={cx(classes.days, WEEKDAY_NAME)}>
+            <Box key={index} className={classes.days}>
               {name}
             </Box>
           ))}
         </Box>
-        {/* The wrapper slot has no columns of its own; the row slot's seven-column grid lays out the days. */}
-        <Box className={cx(classes.wrapper, classes.row)}>{days}</Box>
+        <Box className={classes.wrapper}>{days}</Box>
       </Box>
     </Box>
   );

@@ -1,4 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { page } from "vitest/browser";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 import { cleanup, fire, loadStylesheet, render } from "../../toolkit/test-render";
 import { Pagination, type PaginationProps } from "./pagination";
 
@@ -79,19 +81,31 @@ describe("Pagination", () => {
     expect(getComputedStyle(controls()[0]!).cursor).toBe("not-allowed");
   });
 
-  it("on the last page next and last are marked disabled; next does nothing, last names the same page", () => {
+  it.each([
+    { page: 1, disabled: [true, true, false, false] },
+    { page: 20, disabled: [false, false, true, true] },
+  ])("on page $page the controls marked disabled do nothing and say so", ({ page, disabled }) => {
     const onPageChanged = vi.fn();
-    render(<Paged showEdges showPages={false} currentPage={20} onPageChanged={onPageChanged} />);
-    expect(controls().map((c) => c.hasAttribute("data-disabled"))).toEqual([
-      false,
-      false,
-      true,
-      true,
-    ]);
-    fire(() => controls()[2]!.click());
+    render(
+      <Paged showEdges showPages={false} currentPage={currentPage} onPageChanged={onPageChanged} />,
+    );
+    expect(controls().map((c) => c.hasAttribute("data-disabled"))).toEqual(disabled);
+    expect(controls().map((c) => c.getAttribute("aria-disabled") === "true")).toEqual(disabled);
+    controls()
+      .filter((control) => control.hasAttribute("data-disabled"))
+      .forEach((control) => fire(() => control.click()));
     expect(onPageChanged).not.toHaveBeenCalled();
-    fire(() => controls()[3]!.click());
-    expect(onPageChanged.mock.calls).toEqual([[20]]);
+  });
+
+  it.each([
+    { name: "edges and pages", props: { showEdges: true, isTruncated: true, currentPage: 10 } },
+    { name: "first page", props: { showEdges: true } },
+  ])("passes axe-core with $name, in both colour modes", async ({ props }) => {
+    await expectAccessibleInBothModes(<Pagination items={200} itemsPerPage={10} {...props} />);
+    render(<Pagination items={200} itemsPerPage={10} showEdges />);
+    for (const name of ["First page", "Previous page", "Next page", "Last page"]) {
+      expect(page.getByRole("button", { name }).elements()).toHaveLength(1);
+    }
   });
 
   it.each([

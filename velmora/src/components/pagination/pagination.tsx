@@ -123,9 +123,18 @@ const GLYPH_PATHS = {
 
 type Edge = keyof typeof GLYPH_PATHS;
 
+// The edge controls are drawn as glyphs alone; these name them for assistive technology.
+const EDGE_LABELS: Record<Edge, string> = {
+  first: "First page",
+  previous: "Previous page",
+  next: "Next page",
+  last: "Last page",
+};
+
 function EdgeGlyph({ edge }: { edge: Edge }) {
   return (
     <svg
+      aria-hidden="true"
       xmlns="http://www.w3.org/2000/svg"
       width="24"
       height="24"
@@ -159,7 +168,14 @@ function edgeControl(edge: Edge) {
   return withRef<HTMLElement, BoxProps>(function PaginationEdge({ children, ...props }, ref) {
     const controlProps = EDGE_PROPS[edge](usePaginationContext());
     return (
-      <Box ref={ref} as="button" type="button" {...props} {...controlProps}>
+      <Box
+        ref={ref}
+        as="button"
+        type="button"
+        aria-label={EDGE_LABELS[edge]}
+        {...props}
+        {...controlProps}
+      >
         {!replacesGlyph(children) && <EdgeGlyph edge={edge} />}
         {children}
       </Box>

@@ -1,5 +1,6 @@
 // Pagination state: the pages over a number of items, the window of page numbers shown around
 // the current page, and the prop getters of the page controls.
+import { noop } from "../../toolkit/helpers";
 import { createSafeContext } from "../../toolkit/safe-context";
 
 export interface UsePaginationOptions {
@@ -62,10 +63,12 @@ export function usePagination({
   const firstPage = () => goToPage(1);
   const lastPage = () => goToPage(numberOfPages);
 
-  // A control marked disabled stays clickable: goToPage ignores pages out of range.
+  // A control marked disabled stays clickable and does nothing: "last" on the last page (or
+  // "first" on the first) would otherwise report the page the user is already on.
   const edgeProps = (onClick: () => void, isDisabled: boolean) => ({
-    onClick,
+    onClick: isDisabled ? noop : onClick,
     "data-disabled": isDisabled ? "" : undefined,
+    "aria-disabled": isDisabled ? ("true" as const) : undefined,
     "data-part": "control",
   });
 

@@ -82,9 +82,10 @@ describe("Pagination", () => {
   });
 
   it.each([
-    { page: 1, disabled: [true, true, false, false] },
-    { page: 20, disabled: [false, false, true, true] },
-  ])("on page $page the controls marked disabled do nothing and say so", ({ page, disabled }) => {
+    { currentPage: 1, disabled: [true, true, false, false] },
+    { currentPage: 20, disabled: [false, false, true, true] },
+  ])("on page $currentPage the marked-disabled controls do nothing and say so", (example) => {
+    const { currentPage, disabled } = example;
     const onPageChanged = vi.fn();
     render(
       <Paged showEdges showPages={false} currentPage={currentPage} onPageChanged={onPageChanged} />,

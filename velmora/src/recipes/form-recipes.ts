@@ -1,6 +1,7 @@
 // Form fields and choice groups: input, textarea, chip, slider, dropzone, link, radio and
 // checkbox groups.
 import {
+  HIDDEN_INPUT_FOCUS,
   checked,
   disabled,
   enabledFocusWithin,
@@ -247,6 +248,8 @@ export const dropzone: AtomicRecipeData = {
     [enabledHover]: { borderColor: "border.primary" },
     [invalid]: { borderColor: "border.danger", color: "danger" },
     "&[data-loading]": { pointerEvents: "none" },
+    // The file input is visually hidden: its keyboard focus is drawn on the area.
+    [`&:has(${HIDDEN_INPUT_FOCUS})`]: focusRing,
   },
 };
 

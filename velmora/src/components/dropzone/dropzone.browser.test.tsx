@@ -1,8 +1,9 @@
 import type { RefObject } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { userEvent } from "vitest/browser";
+import { page, userEvent } from "vitest/browser";
 import { SvgSearchOutlined } from "../../icons/glyphs";
 import { VelmoraProvider } from "../../providers/velmora-provider";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 import { cleanup, fire, loadStylesheet, render, renderSettled } from "../../toolkit/test-render";
 import { Dropzone } from "./dropzone";
 
@@ -35,6 +36,37 @@ describe("Dropzone", () => {
     fire(() => areaOf(container).click());
     expect(received).toHaveLength(1);
     expect(received[0]!.current).toBe(fileInputOf(container));
+  });
+
+  it.each([
+    { name: "idle", props: {}, disableRules: [] },
+    // The invalid look is the given `danger` text colour, below 4.5:1 on the light page.
+    { name: "invalid", props: { isInvalid: true }, disableRules: ["color-contrast"] },
+    { name: "loading", props: { isLoading: true }, disableRules: [] },
+  ])("passes axe-core $name, in both colour modes", async ({ props, disableRules }) => {
+    await expectAccessibleInBothModes(
+      <Dropzone inputProps={{ "aria-label": "Stems to upload" }} {...props}>
+        <Dropzone.Content>Drop files</Dropzone.Content>
+      </Dropzone>,
+      undefined,
+      { disableRules },
+    );
+  });
+
+  it("tabbing onto its hidden file input draws the focus ring on the area", async () => {
+    const { container } = render(
+      <div data-color-mode="light">
+        <button>Before</button>
+        <Dropzone inputProps={{ "aria-label": "Stems to upload" }}>
+          <Dropzone.Content>Drop files</Dropzone.Content>
+        </Dropzone>
+      </div>,
+    );
+    expect(getComputedStyle(areaOf(container)).boxShadow).toBe("none");
+    page.getByRole("button", { name: "Before" }).element().focus();
+    await userEvent.keyboard("{Tab}");
+    expect(document.activeElement).toBe(fileInputOf(container));
+    expect(getComputedStyle(areaOf(container)).boxShadow).not.toBe("none");
   });
 
   it("files chosen in the hidden input reach its change handler", () => {

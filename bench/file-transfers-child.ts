@@ -1,6 +1,6 @@
 // One measured transfer in a process of its own, so its peak memory is its own: reads a JSON task
 // from argv, runs it and prints `{ms, maxRssMiB, reports}` as one line.
-import { ipcMain, type IpcRenderer } from "electron";
+import type { IpcRenderer } from "electron";
 import { createPage, resetRuntime } from "../runtime-double/src/control";
 import { getFileManagerChannelProxy } from "../src/bridge/file-manager-proxy";
 import { FileManagerChannelHost } from "../src/file-services/file-manager-channel-host";
@@ -10,6 +10,7 @@ import type {
   UploadRequest,
 } from "../src/file-services/file-manager-types";
 import { NodeFileManager } from "../src/file-services/node-file-manager";
+import { openTestDoor } from "../test-support/channels/test-door";
 import { peakRssMiB } from "./support/peak-rss.mjs";
 
 type Task =
@@ -22,11 +23,9 @@ const createLogger = () => quiet;
 
 function channelFileManager() {
   resetRuntime();
-  const page = createPage("https://app.vorna.test/");
-  new FileManagerChannelHost({
-    createLogger,
-    isAllowedSender: (event) => event.sender === (page as unknown),
-  }).registerEvents(ipcMain);
+  const page = createPage("https://app.vorna.example/");
+  // Through the channel door, as in the application: the checks are part of the measured path.
+  new FileManagerChannelHost({ createLogger }).registerEvents(openTestDoor(page));
   return getFileManagerChannelProxy(page.renderer as unknown as IpcRenderer).fileManager;
 }
 

@@ -13,8 +13,8 @@ const root = fileURLToPath(new URL("..", import.meta.url));
 
 export const bundles = [
   { in: "src/main/main.ts", out: "main" },
-  { in: "src/bridge/bridgeBootstrap.ts", out: "bridgeBootstrap" },
-  { in: "src/bridge/ephemeralUrlDialogBridge.ts", out: "ephemeralUrlDialogBridge" },
+  { in: "src/bridge/bridge-bootstrap.ts", out: "bridgeBootstrap" },
+  { in: "src/bridge/ephemeral-url-dialog-bridge.ts", out: "ephemeralUrlDialogBridge" },
 ];
 
 // A release build passes its endpoints and keys as JSON in VORNA_BUILD_SETTINGS; fields it

@@ -31,8 +31,6 @@ function startHost(options: Partial<AudioEngineChannelHostOptions> = {}) {
     moduleDLL: { AudioEngine: StandInOnManualClock },
     systemPreferences,
     shell,
-    // Tests trust https pages; the application passes its main-window check here.
-    isSenderAllowed: (event) => event.senderFrame?.url.startsWith("https://") ?? false,
     ...options,
   });
   host.registerEvents(ipcMain);
@@ -195,18 +193,6 @@ describe("audio-engine host callbacks and pushes", () => {
 });
 
 describe("audio-engine host refusals", () => {
-  it("refuses a sender that fails the check, on both channel styles, and leaves the engine alone", async () => {
-    const { host } = startHost();
-    const stranger = createPage("http://app.vorna.example/");
-    const spy = vi.spyOn(host.audioEngineInstance, "setMasterGain");
-    const engine = proxyOf(stranger);
-    expect(() => engine.setMasterGain(0.5)).toThrow(/only the main window's trusted page/);
-    await expect(engine.getOrRequestRecordingPermissions()).rejects.toThrow(
-      /only the main window's trusted page/,
-    );
-    expect(spy).not.toHaveBeenCalled();
-  });
-
   it("never lets a page replace the engine's logger", () => {
     const { host, main } = startHost();
     const spy = vi.spyOn(host.audioEngineInstance, "setLogger");

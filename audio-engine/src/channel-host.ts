@@ -1,9 +1,9 @@
 // Main-process side of the audio-engine channels: owns the one native engine, serves every
-// "audioEngine:" channel for the main window's page, pushes the engine's messages, device
-// changes and recording waveforms to the pages that asked for them, and answers the microphone
-// permission operations itself.
+// "audioEngine:" channel, pushes the engine's messages, device changes and recording waveforms
+// to the pages that asked for them, and answers the microphone permission operations itself.
+// Which pages may drive the engine is the application's to decide: it registers the host
+// through an endpoint that checks the sender and the arguments' types before a handler runs.
 import type {
-  IpcMain,
   IpcMainEvent,
   IpcMainInvokeEvent,
   Shell,
@@ -43,26 +43,25 @@ export const MICROPHONE_SETTINGS_ADDRESSES: Partial<Record<NodeJS.Platform, stri
   win32: "ms-settings:privacy-microphone",
 };
 
-export const SENDER_REFUSAL =
-  "Refused: the audio engine answers only the main window's trusted page";
-
-export type AudioEngineChannelEvent = IpcMainEvent | IpcMainInvokeEvent;
-
-/** Whether a channel message comes from a page that may drive the engine. */
-export type AudioEngineSenderCheck = (event: AudioEngineChannelEvent) => boolean;
-
 export interface AudioEngineChannelHostOptions {
   moduleDLL: NativeAudioEngineModule;
   systemPreferences: Pick<SystemPreferences, "getMediaAccessStatus" | "askForMediaAccess">;
   shell: Pick<Shell, "openExternal">;
   /** Writes every channel call to the console. */
   debug?: boolean;
-  isSenderAllowed: AudioEngineSenderCheck;
   /** The system, as the platform reports it; read when needed. */
   getPlatform?: () => NodeJS.Platform;
 }
 
-type MainEndpoint = Pick<IpcMain, "handle" | "on">;
+/** Where the host installs its handlers: `ipcMain`, or the application's checked door to it. */
+export interface AudioEngineMainEndpoint {
+  handle(
+    channel: string,
+    handler: (event: IpcMainInvokeEvent, ...args: unknown[]) => unknown,
+  ): void;
+  on(channel: string, listener: (event: IpcMainEvent, ...args: unknown[]) => void): unknown;
+}
+
 type EngineOperation = keyof NativeAudioEngine;
 
 const CLIP_TIMES = ["sourceOffset", "start", "duration"] as const;
@@ -108,7 +107,6 @@ export class AudioEngineChannelHost {
   readonly systemPreferences: AudioEngineChannelHostOptions["systemPreferences"];
   readonly shell: AudioEngineChannelHostOptions["shell"];
   readonly debug: boolean;
-  private readonly isSenderAllowed: AudioEngineSenderCheck;
   private readonly getPlatform: () => NodeJS.Platform;
   private hasEngineReady = false;
   private readonly engineMessageTargets = new Set<WebContents>();
@@ -119,12 +117,11 @@ export class AudioEngineChannelHost {
     this.systemPreferences = options.systemPreferences;
     this.shell = options.shell;
     this.debug = options.debug ?? false;
-    this.isSenderAllowed = options.isSenderAllowed;
     this.getPlatform = options.getPlatform ?? (() => process.platform);
   }
 
   /** Installs the engine callback and every channel handler, in table order; only once. */
-  registerEvents(ipcMain: MainEndpoint): void {
+  registerEvents(ipcMain: AudioEngineMainEndpoint): void {
     if (this.registered) return;
     this.registered = true;
     this.audioEngineInstance.setEngineCallback((message) => this.relayEngineMessage(message));
@@ -252,7 +249,10 @@ export class AudioEngineChannelHost {
     );
   }
 
-  private handleEngineSync(ipcMain: MainEndpoint, operation: SynchronousOperation): void {
+  private handleEngineSync(
+    ipcMain: AudioEngineMainEndpoint,
+    operation: SynchronousOperation,
+  ): void {
     const channel = Channels[operation];
     this.handleSync(ipcMain, channel, (_event, args) => {
       this.trace("IPC Main - Handle Sync", channel, args);
@@ -262,7 +262,10 @@ export class AudioEngineChannelHost {
     });
   }
 
-  private handleEngineRequest(ipcMain: MainEndpoint, operation: AsynchronousOperation): void {
+  private handleEngineRequest(
+    ipcMain: AudioEngineMainEndpoint,
+    operation: AsynchronousOperation,
+  ): void {
     const channel = Channels[operation];
     this.handleRequest(ipcMain, channel, (args) => {
       this.trace("IPC Main - Handle Async", channel, args);
@@ -270,15 +273,14 @@ export class AudioEngineChannelHost {
     });
   }
 
-  /** A request: a refused sender or a failing engine rejects it with the failure's message. */
+  /** A request: a failing engine rejects it with the failure's message. */
   private handleRequest(
-    ipcMain: MainEndpoint,
+    ipcMain: AudioEngineMainEndpoint,
     channel: string,
     answer: (args: unknown[]) => unknown,
   ) {
-    ipcMain.handle(channel, async (event, ...args) => {
+    ipcMain.handle(channel, async (_event, ...args) => {
       try {
-        if (!this.isSenderAllowed(event)) throw new Error(SENDER_REFUSAL);
         return await answer(args);
       } catch (failure) {
         throw asError(failure);
@@ -291,14 +293,13 @@ export class AudioEngineChannelHost {
    * never left blocked.
    */
   private handleSync(
-    ipcMain: MainEndpoint,
+    ipcMain: AudioEngineMainEndpoint,
     channel: string,
     answer: (event: IpcMainEvent, args: unknown[]) => unknown,
   ): void {
     ipcMain.on(channel, (event: IpcMainEvent, ...args: unknown[]) => {
       let reply: SyncReply;
       try {
-        if (!this.isSenderAllowed(event)) throw new Error(SENDER_REFUSAL);
         reply = successReply(answer(event, args));
       } catch (failure) {
         reply = failureReply(failure);

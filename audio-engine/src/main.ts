@@ -4,8 +4,6 @@ export * from "./channels";
 export {
   AudioEngineChannelHost,
   MICROPHONE_SETTINGS_ADDRESSES,
-  SENDER_REFUSAL,
-  type AudioEngineChannelEvent,
   type AudioEngineChannelHostOptions,
-  type AudioEngineSenderCheck,
+  type AudioEngineMainEndpoint,
 } from "./channel-host";

@@ -5,15 +5,11 @@ import { type IpcRenderer } from "electron";
 import { watch, type FSWatcher } from "chokidar";
 import fs from "node:fs";
 import path from "node:path";
+import { ShellChannels, type BounceFile } from "../contract";
 import { requestMain } from "./main-process-request";
 import { isOnTrustedPage, untrustedPageError } from "./page-trust";
 
-/** A file handed to the web application, read in slices from its place in "Uploaded". */
-export interface BounceFile {
-  name: string;
-  size: number;
-  slice(start: number, end: number): Blob;
-}
+export type { BounceFile };
 
 export type BounceFileCallback = (file: BounceFile) => void;
 
@@ -182,7 +178,7 @@ export function createBounceFolderMember(ipc: IpcRenderer) {
   return (acceptedFileExtensions: string[], callback: BounceFileCallback): void => {
     // The watcher hands the page the bounce folder's files: the web application's alone.
     const folderPath = isOnTrustedPage()
-      ? requestMain<string>(ipc, "getBounceFolderPath")
+      ? requestMain(ipc, ShellChannels.getBounceFolderPath)
       : Promise.reject(untrustedPageError("watchBounceFolder"));
     folderPath.then(
       (bounceFolder) => {

@@ -1,6 +1,6 @@
 import { ipcMain, ipcRenderer } from "electron";
 import { createPage, resetRuntime, runInPage } from "../../runtime-double/src/control";
-import { type BridgeApi } from "./bridge-api";
+import { type BridgeApi } from "../contract";
 import { buildBridgeApi } from "./build-bridge-api";
 
 type Page = ReturnType<typeof createPage>;

@@ -2,21 +2,16 @@
 // the channels and the page-side services. Only plain functions and records go into it, so the
 // channel endpoint itself never reaches the web application.
 import { type IpcRenderer, type IpcRendererEvent } from "electron";
-import {
-  type AudioEngineProxy,
-  type BridgeApi,
-  type ChannelMessage,
-  type FileManagerProxy,
-} from "./bridge-api";
-import { requestMain } from "./main-process-request";
+import { ShellChannels, ShellPushChannels, type BridgeApi, type ChannelMessage } from "../contract";
+import { requestMain, requestSync, sendMessage } from "./main-process-request";
 
 export interface BridgeApiParts {
   ipc: IpcRenderer;
   openPath: BridgeApi["openPath"];
   watchBounceFolder: BridgeApi["watchBounceFolder"];
   dragOut: BridgeApi["dragOut"];
-  audioEngineProxy: { audioEngine: AudioEngineProxy };
-  fileManagerProxy: { fileManager: FileManagerProxy };
+  audioEngineProxy: Pick<BridgeApi, "audioEngine">;
+  fileManagerProxy: Pick<BridgeApi, "fileManager">;
 }
 
 type MessageListener = (event: IpcRendererEvent, message: ChannelMessage | undefined) => void;
@@ -25,41 +20,43 @@ type MessageListener = (event: IpcRendererEvent, message: ChannelMessage | undef
 export function buildBridgeApi(parts: BridgeApiParts): BridgeApi {
   const { ipc } = parts;
   return {
-    close: () => ipc.send("close"),
-    dispatch: (event, data) => ipc.send("main", { event, data }),
+    close: () => sendMessage(ipc, ShellChannels.close),
+    dispatch: (event, data) => sendMessage(ipc, ShellChannels.main, { event, data }),
     openPath: parts.openPath,
     onMainChannel: (callback) => {
       const listener: MessageListener = (_event, message) =>
         callback(message?.event as string, message?.data);
-      ipc.on("main", listener);
+      ipc.on(ShellChannels.main.channel, listener);
     },
     subscribe: (event, callback) => {
       const listener: MessageListener = (_event, message) => {
         if (message?.event === event) callback(message.data);
       };
-      ipc.on("deviceMfe", listener);
+      ipc.on(ShellPushChannels.deviceMfe.channel, listener);
       return () => {
-        ipc.removeListener("deviceMfe", listener);
+        ipc.removeListener(ShellPushChannels.deviceMfe.channel, listener);
       };
     },
-    setBadgeCount: (count) => ipc.send("setBadgeCount", { count }),
-    setUnreadMessageCount: (count) => ipc.send("setUnreadMessageCount", { count }),
-    requestMediaAccess: (mediaType) => requestMain<boolean>(ipc, "mediaAccessRequested", mediaType),
+    setBadgeCount: (count) => sendMessage(ipc, ShellChannels.setBadgeCount, { count }),
+    setUnreadMessageCount: (count) =>
+      sendMessage(ipc, ShellChannels.setUnreadMessageCount, { count }),
+    requestMediaAccess: (mediaType) =>
+      requestMain(ipc, ShellChannels.mediaAccessRequested, mediaType),
     watchBounceFolder: parts.watchBounceFolder,
     onAuthenticationChange: (isAuthenticated, userId) =>
-      ipc.send("authenticationChanged", isAuthenticated, userId),
+      sendMessage(ipc, ShellChannels.authenticationChanged, isAuthenticated, userId),
     onUserPreferencesChange: (userPreferences) =>
-      ipc.send("userPreferencesChanged", userPreferences),
-    openSelectFilesDialog: () => requestMain<string[] | null>(ipc, "openSelectFilesDialog"),
-    openSelectDirectoryDialog: () => requestMain<string | null>(ipc, "openSelectDirectoryDialog"),
+      sendMessage(ipc, ShellChannels.userPreferencesChanged, userPreferences),
+    openSelectFilesDialog: () => requestMain(ipc, ShellChannels.openSelectFilesDialog),
+    openSelectDirectoryDialog: () => requestMain(ipc, ShellChannels.openSelectDirectoryDialog),
     dragOut: parts.dragOut,
     ...parts.audioEngineProxy,
     ...parts.fileManagerProxy,
-    getAppUserDataPath: () => ipc.sendSync("getAppUserDataPath") as string,
-    getUserPreferences: () => requestMain(ipc, "getUserPreferences"),
+    getAppUserDataPath: () => requestSync(ipc, ShellChannels.getAppUserDataPath),
+    getUserPreferences: () => requestMain(ipc, ShellChannels.getUserPreferences),
     updateFeatureFlags: (featureFlags) => {
       // The web application expects no outcome; a refusal must not surface as an unhandled one.
-      requestMain(ipc, "featureFlagsUpdated", featureFlags).catch(() => undefined);
+      requestMain(ipc, ShellChannels.featureFlagsUpdated, featureFlags).catch(() => undefined);
     },
   };
 }

@@ -1,6 +1,6 @@
 import { ipcMain, type IpcRenderer } from "electron";
 import { createPage, resetRuntime } from "../../runtime-double/src/control";
-import { FileManagerIpcAsyncChannels } from "../file-services/file-manager-types";
+import { FileManagerIpcAsyncChannels } from "../contract";
 import { getFileManagerChannelProxy } from "./file-manager-proxy";
 
 // The main side here is a scripted stand-in, so the proxy's own behaviour shows alone.

@@ -2,39 +2,14 @@
 // forwards the web application's file requests to the main process's file channels.
 import { type IpcRenderer, type IpcRendererEvent } from "electron";
 import {
-  type CopyOperation,
-  type DownloadRequest,
-  type FileEntry,
-  FileManagerIpcAsyncChannels as Channels,
+  FileManagerChannels as Channels,
   FileManagerProgressChannels,
+  type FileManagerApi,
   type ProgressCallback,
   type TransferProgress,
   type TransferRequestId,
-  type UploadRequest,
-} from "../file-services/file-manager-types";
-import { requestMain } from "./main-process-request";
-
-export interface FileManagerChannelProxy {
-  download(
-    downloadRequestId: TransferRequestId,
-    requests: DownloadRequest[],
-    progressCallback?: ProgressCallback,
-  ): Promise<void>;
-  upload(
-    uploadRequestId: TransferRequestId,
-    requests: UploadRequest[],
-    progressCallback?: ProgressCallback,
-  ): Promise<void>;
-  copy(operations: CopyOperation[]): Promise<void>;
-  delete(uris: string[]): Promise<void>;
-  allExists(uris: string[]): Promise<boolean>;
-  getFileSize(uri: string): Promise<number>;
-  availableSizeInBytes(uri: string): Promise<number>;
-  listFiles(uri: string): Promise<FileEntry[]>;
-  createTemporaryDirectory(): Promise<string>;
-  abortDownload(downloadRequestId: TransferRequestId): void;
-  abortUpload(uploadRequestId: TransferRequestId): void;
-}
+} from "../contract";
+import { requestMain, sendMessage } from "./main-process-request";
 
 interface PendingTransfer {
   requestId: TransferRequestId;
@@ -63,29 +38,36 @@ function progressListeners(ipc: IpcRenderer, channel: string) {
   };
 }
 
-export function getFileManagerChannelProxy(ipc: IpcRenderer): {
-  fileManager: FileManagerChannelProxy;
-} {
-  const transfer = (channel: string, progressChannel: string) => {
-    const listeners = progressListeners(ipc, progressChannel);
-    return async (
-      requestId: TransferRequestId,
-      requests: unknown[],
-      progressCallback?: ProgressCallback,
-    ): Promise<void> => {
-      const stopListening = listeners.add({ requestId, progressCallback });
-      try {
-        await requestMain<void>(ipc, channel, requestId, requests);
-      } finally {
-        stopListening();
-      }
-    };
-  };
+type ProgressListeners = ReturnType<typeof progressListeners>;
 
+/** A transfer hears its progress pushes from before its request until it settles. */
+async function withProgress(
+  listeners: ProgressListeners,
+  requestId: TransferRequestId,
+  progressCallback: ProgressCallback | undefined,
+  send: () => Promise<void>,
+): Promise<void> {
+  const stopListening = listeners.add({ requestId, progressCallback });
+  try {
+    await send();
+  } finally {
+    stopListening();
+  }
+}
+
+export function getFileManagerChannelProxy(ipc: IpcRenderer): { fileManager: FileManagerApi } {
+  const downloads = progressListeners(ipc, FileManagerProgressChannels.download.channel);
+  const uploads = progressListeners(ipc, FileManagerProgressChannels.upload.channel);
   return {
     fileManager: {
-      download: transfer(Channels.download, FileManagerProgressChannels.download),
-      upload: transfer(Channels.upload, FileManagerProgressChannels.upload),
+      download: (requestId, requests, progressCallback) =>
+        withProgress(downloads, requestId, progressCallback, () =>
+          requestMain(ipc, Channels.download, requestId, requests),
+        ),
+      upload: (requestId, requests, progressCallback) =>
+        withProgress(uploads, requestId, progressCallback, () =>
+          requestMain(ipc, Channels.upload, requestId, requests),
+        ),
       copy: (operations) => requestMain(ipc, Channels.copy, operations),
       delete: (uris) => requestMain(ipc, Channels.delete, uris),
       allExists: (uris) => requestMain(ipc, Channels.allExists, uris),
@@ -93,8 +75,9 @@ export function getFileManagerChannelProxy(ipc: IpcRenderer): {
       availableSizeInBytes: (uri) => requestMain(ipc, Channels.availableSizeInBytes, uri),
       listFiles: (uri) => requestMain(ipc, Channels.listFiles, uri),
       createTemporaryDirectory: () => requestMain(ipc, Channels.createTemporaryDirectory),
-      abortDownload: (downloadRequestId) => ipc.send(Channels.abortDownload, downloadRequestId),
-      abortUpload: (uploadRequestId) => ipc.send(Channels.abortUpload, uploadRequestId),
+      abortDownload: (downloadRequestId) =>
+        sendMessage(ipc, Channels.abortDownload, downloadRequestId),
+      abortUpload: (uploadRequestId) => sendMessage(ipc, Channels.abortUpload, uploadRequestId),
     },
   };
 }

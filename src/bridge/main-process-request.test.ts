@@ -1,6 +1,7 @@
 import { ipcMain, ipcRenderer } from "electron";
 import { createPage, resetRuntime, runInPage } from "../../runtime-double/src/control";
-import { requestMain, unwrapRefusal } from "./main-process-request";
+import { ShellChannels } from "../contract";
+import { requestMain, requestSync, unwrapRefusal } from "./main-process-request";
 
 describe("refusals of main-process requests", () => {
   beforeEach(() => resetRuntime());
@@ -43,16 +44,31 @@ describe("refusals of main-process requests", () => {
   });
 
   it("gives the page the main process's own text and the answer otherwise", async () => {
-    ipcMain.handle("refuses", () => {
+    ipcMain.handle("getBounceFolderPath", () => {
       throw new Error("Failed to download https://host/a.wav: Not Found");
     });
-    ipcMain.handle("answers", (_event, value) => ({ echoed: value }));
+    ipcMain.handle("mediaAccessRequested", (_event, kind) => kind === "camera");
     const page = createPage("https://app.example/");
     await runInPage(page, async () => {
-      await expect(requestMain(ipcRenderer, "refuses")).rejects.toThrow(
+      await expect(requestMain(ipcRenderer, ShellChannels.getBounceFolderPath)).rejects.toThrow(
         /^Failed to download https:\/\/host\/a\.wav: Not Found$/,
       );
-      await expect(requestMain(ipcRenderer, "answers", 7)).resolves.toEqual({ echoed: 7 });
+      await expect(
+        requestMain(ipcRenderer, ShellChannels.mediaAccessRequested, "camera"),
+      ).resolves.toBe(true);
+    });
+  });
+
+  it("raises a refused synchronous request's text and answers a plain value as it is", () => {
+    ipcMain.on("getAppVersion", (event) => (event.returnValue = "2.30.1"));
+    ipcMain.on("getAppUserDataPath", (event) => {
+      event.returnValue = { success: false, error: '"getAppUserDataPath" is only served to x' };
+    });
+    runInPage(createPage("https://app.example/"), () => {
+      expect(requestSync(ipcRenderer, ShellChannels.getAppVersion)).toBe("2.30.1");
+      expect(() => requestSync(ipcRenderer, ShellChannels.getAppUserDataPath)).toThrow(
+        '"getAppUserDataPath" is only served to x',
+      );
     });
   });
 });

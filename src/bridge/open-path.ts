@@ -2,13 +2,8 @@
 // registers for it. The main window's page runs unsandboxed, so the system shell is reachable
 // from here without a round trip through the main process.
 import { shell } from "electron";
+import type { OpenPathLink } from "../contract";
 import { isOnTrustedPage, untrustedPageError } from "./page-trust";
-
-/** What `openPath` takes: a path to open, and optionally the DOM event that asked for it. */
-export interface OpenPathLink {
-  event?: { preventDefault?: () => void };
-  url: string;
-}
 
 export function openPath(link: OpenPathLink): void {
   // Links in the web application would otherwise also navigate the page.

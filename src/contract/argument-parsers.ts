@@ -149,7 +149,13 @@ export function anyRecord(maxEntries = MAX_RECORD_ENTRIES): Parser<Record<string
 }
 
 type Shape = Record<string, Parser<unknown>>;
-type RecordOf<S extends Shape> = { [K in keyof S]: ReturnType<S[K]> };
+/** Fields whose parser accepts a missing value may be left out. */
+type OptionalKeys<S extends Shape> = {
+  [K in keyof S]: undefined extends ReturnType<S[K]> ? K : never;
+}[keyof S];
+type RecordOf<S extends Shape> = {
+  [K in Exclude<keyof S, OptionalKeys<S>>]: ReturnType<S[K]>;
+} & { [K in OptionalKeys<S>]?: ReturnType<S[K]> };
 
 /** A record whose named fields pass their parsers; other fields pass on untouched. */
 export function record<S extends Shape>(shape: S): Parser<RecordOf<S>> {

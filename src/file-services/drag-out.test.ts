@@ -5,9 +5,9 @@ import type { AddressInfo } from "node:net";
 import { readFileSync } from "node:fs";
 import { basename, dirname } from "node:path";
 import { tmpdir } from "node:os";
-import { ipcMain } from "electron";
 import { createPage, resetRuntime } from "../../runtime-double/src/control";
 import { PageDriver } from "../../runtime-double/src/page-driver";
+import { openTestDoor } from "../../test-support/channels/test-door";
 
 resetRuntime();
 const { DragOut, getFileNameFromUrl } = await import("./drag-out");
@@ -33,10 +33,13 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
+/** The main window's page, on a trusted address or (when it may not drag) on a foreign one. */
 function servedPage(isAllowed = true) {
   resetRuntime();
-  new DragOut().registerMainAppDragEvents(ipcMain, () => isAllowed);
-  const page = createPage("https://app.vorna.example/");
+  const page = createPage(isAllowed ? "https://app.vorna.example/" : "https://evil.example/");
+  new DragOut({ dragIconPath: () => "/assets/icons/macos/64.png" }).registerMainAppDragEvents(
+    openTestDoor(page),
+  );
   return { page, driver: new PageDriver(page) };
 }
 
@@ -81,10 +84,16 @@ describe("a drag of a downloaded file", () => {
     expect(page.drags).toEqual([]);
   });
 
-  it("a malformed address is refused", async () => {
-    const { driver } = servedPage();
-    await expect(driver.invoke("ondragstart", "not a url")).rejects.toThrow(/Invalid URL/);
-  });
+  it.each(["not a url", "data:audio/wav;base64,UklGRg==", "file:///etc/passwd"])(
+    "an address %j that is not http(s) is refused before anything is fetched",
+    async (url) => {
+      const { page, driver } = servedPage();
+      await expect(driver.invoke("ondragstart", url)).rejects.toThrow(
+        '"ondragstart" refused: url must be an http or https address',
+      );
+      expect(page.drags).toEqual([]);
+    },
+  );
 });
 
 describe("a drag of local files", () => {
@@ -100,6 +109,16 @@ describe("a drag of local files", () => {
     await expect(driver.invoke("onDragStartForLocalFiles", ["/music/a.wav"])).rejects.toThrow(
       /main window/,
     );
+    expect(page.drags).toEqual([]);
+  });
+
+  it.each([
+    [["/music/a.wav", 7], "filePaths[1] must be an absolute path without NUL bytes"],
+    [["/music/a\0.wav"], "filePaths[0] must be an absolute path without NUL bytes"],
+    ["/music/a.wav", "filePaths must be a list"],
+  ])("refuses the paths %j and starts no drag", async (filePaths, message) => {
+    const { page, driver } = servedPage();
+    await expect(driver.invoke("onDragStartForLocalFiles", filePaths)).rejects.toThrow(message);
     expect(page.drags).toEqual([]);
   });
 });

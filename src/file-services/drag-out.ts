@@ -5,16 +5,12 @@ import { join } from "node:path";
 import { Readable } from "node:stream";
 import { pipeline } from "node:stream/promises";
 import type { ReadableStream as WebReadableStream } from "node:stream/web";
-import type { IpcMain, IpcMainInvokeEvent } from "electron";
-import { Icons } from "../main/icons";
-import { makeTrackedTemporaryFolder } from "../main/temporary-folders";
-import { refusedSenderError, type SenderCheck } from "../main/sender-check";
+import type { IpcMainEvent, IpcMainInvokeEvent } from "electron";
+import { DragOutChannels, type ChannelRegistrar } from "../contract";
+import { makeTrackedTemporaryFolder } from "./temporary-folders";
 
 /** Every character a dragged file's name may not contain. */
 export const MatchUnsafeCharactersForFileName = /[^A-Za-z0-9_.-]/g;
-
-export const DragStartChannel = "ondragstart";
-export const DragStartForLocalFilesChannel = "onDragStartForLocalFiles";
 
 /** The file name an address's path ends with ("song.wav"), or nothing. */
 export function getFileNameFromUrl(url: URL): string | undefined {
@@ -26,34 +22,38 @@ function withoutQuery(url: URL): string {
   return `${url.origin}${url.pathname}`;
 }
 
+export interface DragOutOptions {
+  /** The drag image: the application icon of 64 pixels. */
+  dragIconPath: () => string;
+}
+
 export class DragOut {
-  registerMainAppDragEvents(channelHost: IpcMain, isAllowedSender: SenderCheck = () => true): void {
-    channelHost.handle(DragStartChannel, (event, url: unknown, fileName: unknown) => {
-      if (!isAllowedSender(event)) throw refusedSenderError(DragStartChannel);
-      return this.downloadAndStartDrag(event, url, fileName);
-    });
-    channelHost.handle(DragStartForLocalFilesChannel, (event, filePaths: unknown) => {
-      if (!isAllowedSender(event)) throw refusedSenderError(DragStartForLocalFilesChannel);
-      this.startDragForLocalFiles(event, filePaths);
-    });
+  constructor(private readonly options: DragOutOptions) {}
+
+  /** The channel door has checked the sender, that the address is http(s) and the paths. */
+  registerMainAppDragEvents(channelHost: ChannelRegistrar<IpcMainEvent, IpcMainInvokeEvent>): void {
+    channelHost.handle(DragOutChannels.ondragstart, (event, url, fileName) =>
+      this.downloadAndStartDrag(event, url, fileName ?? ""),
+    );
+    channelHost.handle(DragOutChannels.onDragStartForLocalFiles, (event, filePaths) =>
+      this.startDragForLocalFiles(event, filePaths),
+    );
   }
 
   private async downloadAndStartDrag(
     event: IpcMainInvokeEvent,
-    url: unknown,
-    fileName: unknown,
+    url: string,
+    fileName: string,
   ): Promise<string> {
-    const address = new URL(String(url));
-    const path = await this.downloadToPath(address, typeof fileName === "string" ? fileName : "");
+    const path = await this.downloadToPath(new URL(url), fileName);
     if (!path) return "";
-    event.sender.startDrag({ file: path, icon: Icons.getIconPath(Icons.Size.Icon64) });
+    event.sender.startDrag({ file: path, icon: this.options.dragIconPath() });
     return path;
   }
 
-  private startDragForLocalFiles(event: IpcMainInvokeEvent, filePaths: unknown): void {
-    if (!Array.isArray(filePaths) || filePaths.length === 0) return;
-    const files = filePaths.map(String);
-    event.sender.startDrag({ file: files[0], files, icon: Icons.getIconPath(Icons.Size.Icon64) });
+  private startDragForLocalFiles(event: IpcMainInvokeEvent, files: string[]): void {
+    if (files.length === 0) return;
+    event.sender.startDrag({ file: files[0], files, icon: this.options.dragIconPath() });
   }
 
   /** Downloads the address into a new tracked temporary folder; answers the file's path. */

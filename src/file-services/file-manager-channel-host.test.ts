@@ -44,7 +44,7 @@ describe("downloads and uploads over the channels", () => {
   it("pushes one running progress to the requesting page only and resolves with nothing", async () => {
     server.route("/a", answer(Buffer.alloc(50)));
     server.route("/b", answer(Buffer.alloc(150)));
-    const otherPage = createPage("https://app.vorna.test/other");
+    const otherPage = createPage("https://app.vorna.example/other");
     const reports: TransferProgress[] = [];
 
     const result = await pair.fileManager.download(
@@ -126,7 +126,11 @@ describe("downloads and uploads over the channels", () => {
     const failure = pair.fileManager.upload("u", [
       { localFile: 5 as unknown as string, uploadUrl: server.url("/sink") },
     ]);
-    await expect(failure).rejects.toThrow(new Error("Local file must be a string"));
+    await expect(failure).rejects.toThrow(
+      new Error(
+        '"fileManager:upload" refused: requests[0].localFile must be an absolute path without NUL bytes',
+      ),
+    );
     expect(server.requestedPaths).toEqual([]);
   });
 
@@ -290,7 +294,7 @@ describe("who is served", () => {
     },
     {
       name: "another window on a trusted address",
-      url: "https://app.vorna.test/",
+      url: "https://app.vorna.example/",
       mainWindow: false,
     },
   ])("refuses every request channel to $name and does nothing", async ({ url, mainWindow }) => {

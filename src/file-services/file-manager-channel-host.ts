@@ -1,27 +1,25 @@
 // Main-process end of the `fileManager:` channels: serves the web application's file requests
 // with `NodeFileManager`, adds request ids, cancellation by id and progress pushes to the page that
-// asked. Only the main window's page on a trusted address is served.
-import type { IpcMain, IpcMainEvent, IpcMainInvokeEvent } from "electron";
+// asked. The channel door serves only the main window's page on a trusted address, and only with
+// arguments of the right shape: absolute paths, http(s) addresses, byte sizes.
+import type { IpcMainEvent, IpcMainInvokeEvent } from "electron";
 import {
-  type DownloadRequest,
-  FileManagerIpcAsyncChannels as Channels,
+  FileManagerChannels as Channels,
   FileManagerProgressChannels,
+  type ChannelRegistrar,
   type ProgressCallback,
   type TransferRequestId,
-  type UploadRequest,
-} from "./file-manager-types";
+} from "../contract";
 import { redactUrlsInText, requestsForLog } from "./log-redaction";
 import type { CreateScopedLogger, ScopedLogger } from "./logger";
 import { NodeFileManager } from "./node-file-manager";
 import { progressPushes } from "./progress-pushes";
 
-export type FileChannelEvent = IpcMainEvent | IpcMainInvokeEvent;
+/** The main process's side of the page channels, as the channel door offers it. */
+export type FileChannelHost = ChannelRegistrar<IpcMainEvent, IpcMainInvokeEvent>;
 
 export interface FileManagerChannelHostOptions {
   createLogger: CreateScopedLogger;
-  /** Whether an event comes from the main window's page while its top frame shows a trusted
-   * address; every other sender is refused and nothing is done for it. */
-  isAllowedSender: (event: FileChannelEvent) => boolean;
 }
 
 type TransferKind = "download" | "upload";
@@ -33,27 +31,20 @@ interface RunningTransfer {
 
 const TransferChannels = {
   download: {
-    request: Channels.download,
     abort: Channels.abortDownload,
-    progress: FileManagerProgressChannels.download,
+    progress: FileManagerProgressChannels.download.channel,
     failureLine: "Error downloading file",
   },
   upload: {
-    request: Channels.upload,
     abort: Channels.abortUpload,
-    progress: FileManagerProgressChannels.upload,
+    progress: FileManagerProgressChannels.upload.channel,
     failureLine: "Error uploading file",
   },
 } as const;
 
-export function refusedFileChannelError(channel: string): Error {
-  return new Error(`"${channel}" is only served to the main window's page on a trusted address`);
-}
-
 export class FileManagerChannelHost {
   private readonly log: ScopedLogger;
   private readonly nodeFileManager: NodeFileManager;
-  private readonly isAllowedSender: FileManagerChannelHostOptions["isAllowedSender"];
   private readonly running = {
     download: new Set<RunningTransfer>(),
     upload: new Set<RunningTransfer>(),
@@ -62,73 +53,63 @@ export class FileManagerChannelHost {
     download: this.abortListener("download"),
     upload: this.abortListener("upload"),
   };
+  /** How each kind stops listening for aborts, while one of its transfers runs. */
+  private readonly stopAbortListeners: Partial<Record<TransferKind, () => void>> = {};
 
-  constructor({ createLogger, isAllowedSender }: FileManagerChannelHostOptions) {
+  constructor({ createLogger }: FileManagerChannelHostOptions) {
     this.log = createLogger("FileManagerChannelHost");
     this.nodeFileManager = new NodeFileManager(createLogger);
-    this.isAllowedSender = isAllowedSender;
     this.log.debug("IPC Main - Constructor");
   }
 
   /** Installs the request handlers. The abort channels get listeners only while a transfer runs. */
-  registerEvents(ipcMain: IpcMain): void {
+  registerEvents(channels: FileChannelHost): void {
     const files = this.nodeFileManager;
-    this.serve(ipcMain, Channels.download, (event, downloadRequestId, requests) => {
-      this.logRequest(Channels.download, { downloadRequestId, requests: requestsForLog(requests) });
-      return this.transfer(ipcMain, "download", event, downloadRequestId, (progress, signal) =>
-        files.download(requests as DownloadRequest[], progress, signal),
+    channels.handle(Channels.download, (event, downloadRequestId, requests) => {
+      this.logRequest(Channels.download.channel, {
+        downloadRequestId,
+        requests: requestsForLog(requests),
+      });
+      return this.transfer(channels, "download", event, downloadRequestId, (progress, signal) =>
+        files.download(requests, progress, signal),
       );
     });
-    this.serve(ipcMain, Channels.upload, (event, uploadRequestId, requests) => {
-      this.logRequest(Channels.upload, { uploadRequestId, requests: requestsForLog(requests) });
-      return this.transfer(ipcMain, "upload", event, uploadRequestId, (progress, signal) =>
-        files.upload(requests as UploadRequest[], progress, signal),
+    channels.handle(Channels.upload, (event, uploadRequestId, requests) => {
+      this.logRequest(Channels.upload.channel, {
+        uploadRequestId,
+        requests: requestsForLog(requests),
+      });
+      return this.transfer(channels, "upload", event, uploadRequestId, (progress, signal) =>
+        files.upload(requests, progress, signal),
       );
     });
-    this.serve(ipcMain, Channels.copy, (_event, copyOperation) => {
-      this.logRequest(Channels.copy, { copyOperation });
-      return files.copy(copyOperation as Parameters<NodeFileManager["copy"]>[0]);
+    channels.handle(Channels.copy, (_event, copyOperation) => {
+      this.logRequest(Channels.copy.channel, { copyOperation });
+      return files.copy(copyOperation);
     });
-    this.serve(ipcMain, Channels.delete, (_event, uris) => {
-      this.logRequest(Channels.delete, { uris });
-      return files.delete(uris as string[]);
+    channels.handle(Channels.delete, (_event, uris) => {
+      this.logRequest(Channels.delete.channel, { uris });
+      return files.delete(uris);
     });
-    this.serve(ipcMain, Channels.allExists, (_event, uris) => {
-      this.logRequest(Channels.allExists, { uris });
-      return files.allExists(uris as string[]);
+    channels.handle(Channels.allExists, (_event, uris) => {
+      this.logRequest(Channels.allExists.channel, { uris });
+      return files.allExists(uris);
     });
-    this.serve(ipcMain, Channels.availableSizeInBytes, (_event, uri) => {
-      this.logRequest(Channels.availableSizeInBytes);
-      return files.availableSizeInBytes(uri as string);
+    channels.handle(Channels.availableSizeInBytes, (_event, uri) => {
+      this.logRequest(Channels.availableSizeInBytes.channel);
+      return files.availableSizeInBytes(uri);
     });
-    this.serve(ipcMain, Channels.listFiles, (_event, uri) => {
-      this.logRequest(Channels.listFiles, { uri });
-      return files.listFiles(uri as string);
+    channels.handle(Channels.listFiles, (_event, uri) => {
+      this.logRequest(Channels.listFiles.channel, { uri });
+      return files.listFiles(uri);
     });
-    this.serve(ipcMain, Channels.createTemporaryDirectory, () => {
-      this.logRequest(Channels.createTemporaryDirectory);
+    channels.handle(Channels.createTemporaryDirectory, () => {
+      this.logRequest(Channels.createTemporaryDirectory.channel);
       return files.createTemporaryDirectory();
     });
-    this.serve(ipcMain, Channels.getFileSize, (_event, uri) => {
-      this.logRequest(Channels.getFileSize, { uri });
-      return files.getFileSize(uri as string);
-    });
-  }
-
-  private serve(
-    ipcMain: IpcMain,
-    channel: string,
-    handler: (event: IpcMainInvokeEvent, ...args: unknown[]) => Promise<unknown>,
-  ): void {
-    ipcMain.handle(channel, async (event, ...args) => {
-      if (!this.isAllowedSender(event)) {
-        this.log.warn("Refused file request", {
-          channel,
-          sender: redactUrlsInText(senderUrl(event)),
-        });
-        throw refusedFileChannelError(channel);
-      }
-      return handler(event, ...args);
+    channels.handle(Channels.getFileSize, (_event, uri) => {
+      this.logRequest(Channels.getFileSize.channel, { uri });
+      return files.getFileSize(uri);
     });
   }
 
@@ -140,7 +121,7 @@ export class FileManagerChannelHost {
   /** One download or upload: cancellable by abort messages with its id while it runs, pushing
    * its progress to the page that asked; a failure refuses with its message text alone. */
   private async transfer(
-    ipcMain: IpcMain,
+    host: FileChannelHost,
     kind: TransferKind,
     event: IpcMainInvokeEvent,
     requestId: TransferRequestId,
@@ -148,7 +129,7 @@ export class FileManagerChannelHost {
   ): Promise<void> {
     const channels = TransferChannels[kind];
     const transfer = { requestId, cancellation: new AbortController() };
-    const stopListening = this.listenForAborts(ipcMain, kind, transfer);
+    const stopListening = this.listenForAborts(host, kind, transfer);
     const pushes = progressPushes(event.sender, channels.progress, requestId);
     try {
       await run(pushes.report, transfer.cancellation.signal);
@@ -163,32 +144,27 @@ export class FileManagerChannelHost {
   }
 
   /** The abort channel of a kind is listened to while at least one transfer of it runs. One
-   * listener serves them all, so many transfers at once do not pile listeners onto `ipcMain`. */
-  private listenForAborts(ipcMain: IpcMain, kind: TransferKind, transfer: RunningTransfer) {
+   * listener serves them all, so many transfers at once do not pile listeners onto the door. */
+  private listenForAborts(host: FileChannelHost, kind: TransferKind, transfer: RunningTransfer) {
     const running = this.running[kind];
-    const channel = TransferChannels[kind].abort;
-    if (running.size === 0) ipcMain.on(channel, this.abortListeners[kind]);
+    if (running.size === 0) {
+      this.stopAbortListeners[kind] = host.on(
+        TransferChannels[kind].abort,
+        this.abortListeners[kind],
+      );
+    }
     running.add(transfer);
     return () => {
       running.delete(transfer);
-      if (running.size === 0) ipcMain.removeListener(channel, this.abortListeners[kind]);
+      if (running.size === 0) this.stopAbortListeners[kind]?.();
     };
   }
 
   private abortListener(kind: TransferKind) {
-    return (event: IpcMainEvent, abortedId: unknown) => {
-      if (!this.isAllowedSender(event)) return;
+    return (_event: IpcMainEvent, abortedId: TransferRequestId) => {
       for (const { requestId, cancellation } of this.running[kind]) {
         if (requestId === abortedId && !cancellation.signal.aborted) cancellation.abort();
       }
     };
-  }
-}
-
-function senderUrl(event: FileChannelEvent): string {
-  try {
-    return event.senderFrame?.url ?? "";
-  } catch {
-    return "";
   }
 }

@@ -11,8 +11,8 @@ import {
   loadAudioEngineChannelHost,
   type AudioEngineLoaderDependencies,
 } from "./audio-engine-loader";
+import { openDoorForAnyPage } from "../../test-support/channels/test-door";
 
-const allowAll = () => true;
 let standInFile: string;
 
 beforeAll(async () => {
@@ -44,7 +44,7 @@ describe("loading the audio engine at set-up", () => {
     resetRuntime({ platform: "linux" });
     const loadModule = vi.fn();
     const deps = recordingDependencies({ loadModule });
-    expect(loadAudioEngineChannelHost(ipcMain, allowAll, deps)).toBeUndefined();
+    expect(loadAudioEngineChannelHost(openDoorForAnyPage(), deps)).toBeUndefined();
     expect(loadModule).not.toHaveBeenCalled();
     expect(servedAudioChannels()).toEqual([]);
     expect(deps.log.error).not.toHaveBeenCalled();
@@ -55,7 +55,7 @@ describe("loading the audio engine at set-up", () => {
     async (platform) => {
       resetRuntime({ platform });
       const deps = recordingDependencies({ env: { [AUDIO_ENGINE_MODULE_SETTING]: standInFile } });
-      const host = loadAudioEngineChannelHost(ipcMain, allowAll, deps);
+      const host = loadAudioEngineChannelHost(openDoorForAnyPage(), deps);
       expect(host).toBeDefined();
       expect(servedAudioChannels()).toHaveLength(3);
 
@@ -78,7 +78,7 @@ describe("loading the audio engine at set-up", () => {
       }
     }
     const deps = recordingDependencies({ loadModule: () => ({ AudioEngine: LoggingEngine }) });
-    loadAudioEngineChannelHost(ipcMain, allowAll, deps);
+    loadAudioEngineChannelHost(openDoorForAnyPage(), deps);
 
     engineLogger!(AudioEngineLogLevel.Info, "device opened");
     engineLogger!(AudioEngineLogLevel.Exception, "buffer underrun");
@@ -121,7 +121,7 @@ describe("loading the audio engine at set-up", () => {
         resourcesPath: () => "/opt/VORNA/resources",
         env: {},
       });
-      loadAudioEngineChannelHost(ipcMain, allowAll, deps);
+      loadAudioEngineChannelHost(openDoorForAnyPage(), deps);
       expect(loadModule).toHaveBeenCalledWith(expected);
     },
   );
@@ -137,7 +137,7 @@ describe("loading the audio engine at set-up", () => {
       env: { [AUDIO_ENGINE_MODULE_SETTING]: standInFile },
     });
 
-    expect(loadAudioEngineChannelHost(ipcMain, allowAll, deps)).toBeUndefined();
+    expect(loadAudioEngineChannelHost(openDoorForAnyPage(), deps)).toBeUndefined();
 
     expect(loadModule).toHaveBeenCalledTimes(1);
     expect(loadModule.mock.calls[0][0]).toMatch(
@@ -161,7 +161,7 @@ describe("loading the audio engine at set-up", () => {
   it("a module file without an AudioEngine class is a load failure", () => {
     resetRuntime({ platform: "win32" });
     const deps = recordingDependencies({ loadModule: () => ({}), env: {} });
-    expect(loadAudioEngineChannelHost(ipcMain, allowAll, deps)).toBeUndefined();
+    expect(loadAudioEngineChannelHost(openDoorForAnyPage(), deps)).toBeUndefined();
     expect(deps.log.error).toHaveBeenCalledWith(
       "Error loading audio engine",
       expect.objectContaining({ message: expect.stringMatching(/offers no AudioEngine class$/) }),

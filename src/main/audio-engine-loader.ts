@@ -5,7 +5,7 @@
 // never falls back to another one: if that fails, the application goes on without audio.
 import { createRequire } from "node:module";
 import { join, resolve } from "node:path";
-import { app, shell, systemPreferences, type IpcMain } from "electron";
+import { app, shell, systemPreferences } from "electron";
 import {
   AudioEngineChannelHost,
   AudioEngineLogLevel,
@@ -15,7 +15,7 @@ import {
 import { getLogger, type Logger } from "./logging/logger";
 import { silentLogError as postError, type LogErrorInput } from "./logging/error-logging";
 import { getPlatform, type Platform } from "./platform";
-import type { SenderCheck } from "./sender-check";
+import type { ChannelDoor } from "./channels/channel-door";
 
 /** Development setting: the path of a module file to load in place of the native engine. */
 export const AUDIO_ENGINE_MODULE_SETTING = "VORNA_AUDIO_ENGINE_MODULE";
@@ -109,8 +109,7 @@ function connectEngineLogger(host: AudioEngineChannelHost, deps: AudioEngineLoad
  * goes on without the audio-engine channels.
  */
 export function loadAudioEngineChannelHost(
-  channelHost: IpcMain,
-  isAllowedSender: SenderCheck,
+  channelHost: ChannelDoor,
   overrides: Partial<AudioEngineLoaderDependencies> = {},
 ): AudioEngineChannelHost | undefined {
   const deps = { ...defaultDependencies(), ...overrides };
@@ -122,10 +121,10 @@ export function loadAudioEngineChannelHost(
       moduleDLL: asEngineModule(deps.loadModule(file), file),
       systemPreferences: deps.systemPreferences,
       shell: deps.shell,
-      isSenderAllowed: isAllowedSender,
       getPlatform: deps.platform,
     });
-    host.registerEvents(channelHost);
+    // Through the door: only the main window's trusted page, with arguments of the right types.
+    host.registerEvents(channelHost.endpoint());
     connectEngineLogger(host, deps);
     return host;
   } catch (failure) {

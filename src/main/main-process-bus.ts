@@ -2,12 +2,7 @@
 // They travel on a bus of their own rather than on the page channels, so that a page can never
 // pose as a main-process service by sending on the same channel name.
 import { EventEmitter } from "node:events";
-
-/** The payload of the "main" and "deviceMfe" channels. */
-export interface ChannelMessage {
-  event: string;
-  data?: unknown;
-}
+import type { ChannelMessage } from "../contract";
 
 export type RelayChannel = "main" | "deviceMfe";
 
@@ -24,12 +19,4 @@ export function onMainProcessMessage(
 ): () => void {
   bus.on(channel, listener);
   return () => bus.off(channel, listener);
-}
-
-export function isChannelMessage(value: unknown): value is ChannelMessage {
-  return (
-    typeof value === "object" &&
-    value !== null &&
-    typeof (value as { event?: unknown }).event === "string"
-  );
 }

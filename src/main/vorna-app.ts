@@ -1,8 +1,8 @@
 // The one application object of the main process: single instance, deep links, lifecycle, tray,
 // splash and main window, the page channels that need its state, the set-up once the first
 // feature flags arrive (or after a fallback), and every way of quitting.
-import { dialog, nativeTheme, type App, type BrowserWindow, type IpcMain } from "electron";
-import { getUrlToOpenFromDeeplink, isProductionChannel, isTrustedPermissionUrl } from "./config";
+import { dialog, nativeTheme, type App, type BrowserWindow } from "electron";
+import { getUrlToOpenFromDeeplink, isProductionChannel } from "./config";
 import { getBounceFolderPath } from "./settings/bounce-folder";
 import { getPersistentConfig, setPersistentConfig } from "./settings/persistent-config";
 import { getLogger } from "./logging/logger";
@@ -18,7 +18,7 @@ import { registerReadyChannels } from "./app-channels";
 import { readLoginSettings, setOpenAtLogin, type LoginSettings } from "./login-item";
 import { loadAudioEngineChannelHost } from "./audio-engine-loader";
 import { loadFileManagerChannelHost } from "./file-manager-loader";
-import { isFromTopFrameOf, type ChannelEvent } from "./sender-check";
+import type { ChannelDoor } from "./channels/channel-door";
 import { getPlatform, isMac, isWindows } from "./platform";
 
 /** Milliseconds after ready at which the set-up runs without feature flags. */
@@ -43,7 +43,8 @@ export class VornaApp {
 
   constructor(
     readonly runtimeApp: App,
-    channelHost: IpcMain,
+    /** The main process's side of the page channels: the door that checks every message. */
+    readonly channelHost: ChannelDoor,
     readonly dragOut: DragOut,
   ) {
     if (!this.makeSingleInstance()) return;
@@ -66,7 +67,7 @@ export class VornaApp {
       else this.pendingStartUrl = address;
     });
     nativeTheme.on("updated", () => this.tray?.refreshImage(getPlatform()));
-    dragOut.registerMainAppDragEvents(channelHost, this.isTrustedMainWindowSender);
+    dragOut.registerMainAppDragEvents(channelHost);
   }
 
   /** Takes the single-instance lock; without it the process quits and serves nothing. */
@@ -84,7 +85,7 @@ export class VornaApp {
     return true;
   }
 
-  private onReady(channelHost: IpcMain): void {
+  private onReady(channelHost: ChannelDoor): void {
     const loginSettings = readLoginSettings(this.runtimeApp);
     this.loginSettings = loginSettings;
     if (loginSettings.wasOpenedAtLogin) this.runtimeApp.dock?.hide();
@@ -98,10 +99,7 @@ export class VornaApp {
       isSetUp = true;
       this.setupApp(channelHost, loginSettings);
     };
-    featureFlagsService.init({
-      onFirstFetch: setUpOnce,
-      isAllowedSender: this.isTrustedMainWindowSender,
-    });
+    featureFlagsService.init({ onFirstFetch: setUpOnce, channels: channelHost });
     setTimeout(() => {
       if (isSetUp) return;
       log.warn(
@@ -112,7 +110,7 @@ export class VornaApp {
   }
 
   /** The one-time set-up: login item, preferences, menus, file and audio channels, window. */
-  setupApp(channelHost: IpcMain, loginSettings: LoginSettings): void {
+  setupApp(channelHost: ChannelDoor, loginSettings: LoginSettings): void {
     const isFirstLoad = getPersistentConfig("firstLoad", true) !== false;
     const launchAtLogin = isFirstLoad || loginSettings.openAtLogin;
     setOpenAtLogin(this.runtimeApp, launchAtLogin);
@@ -120,13 +118,13 @@ export class VornaApp {
       getBounceFolderPath: () => getBounceFolderPath(this.runtimeApp),
       hasLaunchOnStartUp: launchAtLogin,
       setHasLaunchOnStartUp: (enabled) => setOpenAtLogin(this.runtimeApp, enabled),
-      isAllowedSender: this.isTrustedMainWindowSender,
+      channels: channelHost,
     });
     this.menuFactory = new MenuFactory(
       this,
       getPlatform(),
       userPreferencesService.getUserPreferences(),
-      this.isTrustedMainWindowSender,
+      channelHost,
     );
     this.menuFactory.setApplicationMenu();
     this.tray?.setMenuFactory(this.menuFactory);
@@ -137,12 +135,12 @@ export class VornaApp {
     this.closeSplash();
   }
 
-  loadAudioEngineChannelHost(channelHost: IpcMain): void {
-    loadAudioEngineChannelHost(channelHost, this.isTrustedMainWindowSender);
+  loadAudioEngineChannelHost(channelHost: ChannelDoor): void {
+    loadAudioEngineChannelHost(channelHost);
   }
 
-  loadFileManagerChannelHost(channelHost: IpcMain): void {
-    loadFileManagerChannelHost(channelHost, this.isTrustedMainWindowSender);
+  loadFileManagerChannelHost(channelHost: ChannelDoor): void {
+    loadFileManagerChannelHost(channelHost);
   }
 
   setBadgeCount(count: number | null): void {
@@ -224,14 +222,4 @@ export class VornaApp {
   mainPage() {
     return this.window?.runtimeWindow.webContents;
   }
-
-  /** Sent by the top frame of the main window's page (whatever it shows). */
-  readonly isMainWindowSender = (event: ChannelEvent): boolean =>
-    isFromTopFrameOf(event, this.mainPage());
-
-  /** Sent by the main window's page while it shows a trusted address. */
-  readonly isTrustedMainWindowSender = (event: ChannelEvent): boolean => {
-    if (!this.isMainWindowSender(event)) return false;
-    return isTrustedPermissionUrl(event.senderFrame?.url ?? event.sender.getURL());
-  };
 }

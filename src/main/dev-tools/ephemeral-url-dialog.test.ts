@@ -9,14 +9,19 @@ import {
 } from "../../../runtime-double/src/control";
 import { PageDriver } from "../../../runtime-double/src/page-driver";
 import { settle } from "../../../runtime-double/src/harness";
+import { openTestDoor } from "../../../test-support/channels/test-door";
+import type { ChannelDoor } from "../channels/channel-door";
 import { openEphemeralUrlDialog } from "./ephemeral-url-dialog";
 
 const SUBMISSION = { url: "https://app-demo.vorna.example/x", env: "demo" };
 
+let door: ChannelDoor;
+
 function openDialog() {
   resetRuntime({ appName: "VORNA", appVersion: "2.31.0-beta.1" });
   const main = new BrowserWindow({ width: 1200 });
-  const result = openEphemeralUrlDialog(main);
+  door = openTestDoor(main.webContents);
+  const result = openEphemeralUrlDialog(main, door);
   const dialogs = () => BrowserWindow.getAllWindows().filter((w) => w !== main);
   const dialog = asWindow(dialogs()[0]) as BrowserWindowDouble;
   return { main, result, dialogs, dialog, page: new PageDriver(dialog.webContents) };
@@ -53,8 +58,9 @@ describe("the test-link dialog", () => {
 
   it("asked twice, opens one window and both waits end with its page's submission", async () => {
     const { main, result, dialogs, dialog, page } = openDialog();
-    const second = openEphemeralUrlDialog(main);
+    const second = openEphemeralUrlDialog(main, door);
     expect(dialogs()).toHaveLength(1);
+    await settle();
     page.send("ephemeralUrlDialog:submit", SUBMISSION);
     expect(await Promise.all([result, second])).toEqual([SUBMISSION, SUBMISSION]);
     expect(dialog.isDestroyed()).toBe(true);
@@ -76,7 +82,7 @@ describe("the test-link dialog", () => {
     const { main, result, dialog } = openDialog();
     dialog.close();
     expect(await result).toBeUndefined();
-    void openEphemeralUrlDialog(main);
+    void openEphemeralUrlDialog(main, door);
     expect(BrowserWindow.getAllWindows()).toHaveLength(2);
   });
 });

@@ -2,23 +2,19 @@
 // which a developer pastes the address of a staging build. At most one is open; asking again
 // brings it forward and waits for the same result.
 import { join } from "node:path";
-import { BrowserWindow, ipcMain, type IpcMainEvent } from "electron";
+import { BrowserWindow, type IpcMainEvent } from "electron";
+import { ShellChannels, type EphemeralUrlSubmission } from "../../contract";
 import { getAssetFileUrl } from "../settings/assets";
 import { getLogger } from "../logging/logger";
+import type { MainChannels } from "../channels/channel-door";
+import { TestLinkDialogFile } from "../channels/sender-policy";
 
-/** The one-way channel on which the dialog's page submits `{url, env}`. */
-export const SubmitEphemeralUrlChannel = "ephemeralUrlDialog:submit";
-
-/** What the dialog submits; checked by whoever loads it, not here. */
-export interface EphemeralUrlSubmission {
-  url: string;
-  env: string;
-}
+export type { EphemeralUrlSubmission };
 
 const log = getLogger("EphemeralUrlDialog");
 
 let openDialog: BrowserWindow | undefined;
-let pendingResult: Promise<unknown> | undefined;
+let pendingResult: Promise<EphemeralUrlSubmission | undefined> | undefined;
 
 function createDialogWindow(parentWindow: BrowserWindow): BrowserWindow {
   return new BrowserWindow({
@@ -41,23 +37,26 @@ function createDialogWindow(parentWindow: BrowserWindow): BrowserWindow {
 }
 
 /** Runs the dialog until its page submits a value (its result) or the window closes (none). */
-function runDialog(dialog: BrowserWindow): Promise<unknown> {
+function runDialog(
+  dialog: BrowserWindow,
+  channels: MainChannels,
+): Promise<EphemeralUrlSubmission | undefined> {
   return new Promise((resolve) => {
     let isFinished = false;
-    const finish = (value: unknown) => {
+    const finish = (value: EphemeralUrlSubmission | undefined) => {
       if (isFinished) return;
       isFinished = true;
-      ipcMain.off(SubmitEphemeralUrlChannel, onSubmit);
+      stopListening();
       openDialog = undefined;
       pendingResult = undefined;
       if (!dialog.isDestroyed()) dialog.close();
       resolve(value);
     };
-    // Only the dialog's own page may answer it.
-    const onSubmit = (event: IpcMainEvent, value: unknown) => {
+    // The door admits test-link dialog pages only; this one answers to its own.
+    const onSubmit = (event: IpcMainEvent, value: EphemeralUrlSubmission) => {
       if (!dialog.isDestroyed() && event.sender === dialog.webContents) finish(value);
     };
-    ipcMain.on(SubmitEphemeralUrlChannel, onSubmit);
+    const stopListening = channels.on(ShellChannels.submitEphemeralUrl, onSubmit);
     dialog.on("closed", () => finish(undefined));
   });
 }
@@ -66,7 +65,10 @@ function runDialog(dialog: BrowserWindow): Promise<unknown> {
  * Opens the test-link dialog over `parentWindow` (or brings the open one forward) and resolves
  * with what its page submitted, or with nothing when it closes without a submission.
  */
-export function openEphemeralUrlDialog(parentWindow: BrowserWindow): Promise<unknown> {
+export function openEphemeralUrlDialog(
+  parentWindow: BrowserWindow,
+  channels: MainChannels,
+): Promise<EphemeralUrlSubmission | undefined> {
   if (openDialog && !openDialog.isDestroyed() && pendingResult) {
     openDialog.show();
     openDialog.focus();
@@ -74,12 +76,12 @@ export function openEphemeralUrlDialog(parentWindow: BrowserWindow): Promise<unk
   }
   const dialog = createDialogWindow(parentWindow);
   openDialog = dialog;
-  const result = runDialog(dialog);
+  const result = runDialog(dialog, channels);
   pendingResult = result;
   dialog.once("ready-to-show", () => {
     if (!dialog.isDestroyed()) dialog.show();
   });
-  dialog.loadURL(getAssetFileUrl("ephemeral-url-dialog.html")).catch((error: unknown) => {
+  dialog.loadURL(getAssetFileUrl(TestLinkDialogFile)).catch((error: unknown) => {
     // A dialog closed while its page loads aborts the load; that is no failure.
     if (!dialog.isDestroyed()) log.warn("Failed to load the test-link dialog", error);
   });

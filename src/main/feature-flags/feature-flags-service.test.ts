@@ -4,14 +4,18 @@ import { createPage, resetRuntime } from "../../../runtime-double/src/control";
 import { PageDriver } from "../../../runtime-double/src/page-driver";
 import { RecordingLogSink } from "../logging/recording-log-sink";
 import { useLogSink } from "../logging/logger";
+import { openTestDoor } from "../../../test-support/channels/test-door";
 import { FeatureFlagsServiceClass } from "./feature-flags-service";
 
-function initialised(isAllowedSender = () => true) {
+/** The service on a door whose main window shows `mainUrl`; the page sends as that window. */
+function initialised(mainUrl = "https://app.vorna.example/") {
   resetRuntime();
+  const page = createPage(mainUrl);
+  const channels = openTestDoor(page);
   const service = new FeatureFlagsServiceClass();
   const onFirstFetch = vi.fn();
-  service.init({ onFirstFetch, isAllowedSender });
-  return { service, onFirstFetch, page: new PageDriver(createPage("https://app.vorna.example/")) };
+  service.init({ onFirstFetch, channels });
+  return { service, onFirstFetch, channels, page: new PageDriver(page) };
 }
 
 describe("feature flags", () => {
@@ -69,15 +73,18 @@ describe("feature flags", () => {
   });
 
   it("a second init is refused", () => {
-    const { service } = initialised();
-    expect(() => service.init({ onFirstFetch: () => undefined })).toThrow(
+    const { service, channels } = initialised();
+    expect(() => service.init({ onFirstFetch: () => undefined, channels })).toThrow(
       "Has already been initialized.",
     );
   });
 
-  it("flags from a refused sender change nothing", async () => {
-    const { service, onFirstFetch, page } = initialised(() => false);
-    await expect(page.invoke("featureFlagsUpdated", { a: true })).rejects.toThrow(/main window/);
+  it.each([
+    ["a refused sender", "http://app.vorna.example/", { a: true }, /main window/],
+    ["a payload that is no map", "https://app.vorna.example/", ["a"], /featureFlags must be/],
+  ])("flags from %s change nothing", async (_case, mainUrl, flags, refusal) => {
+    const { service, onFirstFetch, page } = initialised(mainUrl);
+    await expect(page.invoke("featureFlagsUpdated", flags)).rejects.toThrow(refusal);
     expect([service.hasFetched(), onFirstFetch.mock.calls.length]).toEqual([false, 0]);
   });
 });

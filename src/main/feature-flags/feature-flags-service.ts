@@ -1,16 +1,13 @@
 // Keeps the web application's latest feature flags. The arrival of the first map is the moment
 // the shell runs its set-up; the shell itself reads no flag by name.
-import { ipcMain, type IpcMainInvokeEvent } from "electron";
-import type { SenderCheck } from "../sender-check";
-import { refusedSenderError } from "../sender-check";
+import { ShellChannels, type FeatureFlags } from "../../contract";
+import type { MainChannels } from "../channels/channel-door";
 import { getLogger } from "../logging/logger";
 
 const mainLog = getLogger("FeatureFlagsService");
 
-export type FeatureFlags = Record<string, unknown>;
+export type { FeatureFlags };
 type FlagListener = (isActive: boolean) => void;
-
-export const FeatureFlagsUpdatedChannel = "featureFlagsUpdated";
 
 /**
  * A flag is active when its value counts as true; a missing flag is inactive, including names
@@ -20,14 +17,10 @@ export function isFlagActive(flags: FeatureFlags, flagName: string): boolean {
   return Object.hasOwn(flags, flagName) && Boolean(flags[flagName]);
 }
 
-function isFlagMap(value: unknown): value is FeatureFlags {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 export interface FeatureFlagsInit {
   onFirstFetch: () => void;
-  /** Which pages may send flags; every page when not given. */
-  isAllowedSender?: SenderCheck;
+  /** The main process's side of the page channels. */
+  channels: MainChannels;
 }
 
 export class FeatureFlagsServiceClass {
@@ -37,21 +30,17 @@ export class FeatureFlagsServiceClass {
   private isInitialized = false;
   private onFirstFetch: () => void = () => undefined;
 
-  init({ onFirstFetch, isAllowedSender = () => true }: FeatureFlagsInit): void {
+  init({ onFirstFetch, channels }: FeatureFlagsInit): void {
     if (this.isInitialized) throw new Error("Has already been initialized.");
     this.isInitialized = true;
     this.onFirstFetch = onFirstFetch;
-    ipcMain.handle(FeatureFlagsUpdatedChannel, (event: IpcMainInvokeEvent, flags: unknown) => {
-      if (!isAllowedSender(event)) throw refusedSenderError(FeatureFlagsUpdatedChannel);
-      this.receiveFlags(flags);
-    });
+    channels.handle(ShellChannels.featureFlagsUpdated, (_event, flags) => this.receiveFlags(flags));
   }
 
-  private receiveFlags(flags: unknown): void {
+  private receiveFlags(flags: FeatureFlags): void {
     const first = !this.fetched;
     this.fetched = true;
-    // A payload that is no map counts as an empty one: it still marks the first fetch.
-    this.setFeatureFlags(isFlagMap(flags) ? flags : {});
+    this.setFeatureFlags(flags);
     if (first) {
       mainLog.info("Feature flags received from the web app");
       this.onFirstFetch();

@@ -79,7 +79,7 @@ describe("environments and test links", () => {
   it.each([
     ["another domain", "https://app-demo.elsewhere.example/"],
     ["plain http on the maker's domain", "http://app-demo.vorna.example/"],
-    ["no address at all", undefined],
+    ["an empty address", ""],
   ])("a test link on %s is refused with an error box and not loaded", async (_case, url) => {
     const { shell, menu } = await setUpDevShell();
     const before = shell.mainWindow().webContents.getURL();
@@ -93,6 +93,18 @@ describe("environments and test links", () => {
     ]);
     expect(shell.mainWindow().webContents.getURL()).toBe(before);
     expect(radioMarks(menu(), ...ENV_MENU)).toEqual(["production"]);
+  });
+
+  it("a submission that is no `{url, env}` record is refused; the dialog stays open", async () => {
+    const { shell, menu } = await setUpDevShell();
+    const before = shell.mainWindow().webContents.getURL();
+    await submitTestLink(shell, menu(), { env: "demo" });
+    expect(shell.main.dialogs("showMessageBox")).toEqual([]);
+    expect(shell.mainWindow().webContents.getURL()).toBe(before);
+    expect(testLinkDialog(shell).isDestroyed()).toBe(false);
+    expect(shell.logs.allText()).toContain(
+      '"ephemeralUrlDialog:submit" refused: submission.url must be a text',
+    );
   });
 
   it("choosing an environment forgets the test link and opens that environment", async () => {

@@ -5,13 +5,12 @@ import {
   app as runtimeApp,
   autoUpdater as runtimeUpdateService,
   dialog,
-  ipcMain,
   Menu,
   shell,
   type BrowserWindow,
-  type IpcMainEvent,
   type MenuItemConstructorOptions,
 } from "electron";
+import { ShellChannels, type UserPreferences } from "../../contract";
 import { DesktopAppEvents, DesktopWebEvents, MakerWebDomain } from "@vorna/core";
 import {
   args,
@@ -25,8 +24,7 @@ import {
 import { analyticsV2, trackRedirected } from "../analytics/analytics";
 import { bugsnagIntegration } from "../error-reporting/bugsnag-integration";
 import { emitInMainProcess, onMainProcessMessage } from "../main-process-bus";
-import type { SenderCheck } from "../sender-check";
-import type { UserPreferences } from "../preferences/user-preferences-service";
+import type { MainChannels } from "../channels/channel-door";
 import {
   getClientOverrides,
   setClientOverrides,
@@ -60,18 +58,6 @@ function openHelpCentre(): void {
   void shell.openExternal(address);
 }
 
-/** The address and environment of a test-link submission; the address is checked by the caller. */
-function readSubmission(value: unknown): { url: string; env: string | undefined } {
-  const { url, env } = (typeof value === "object" && value !== null ? value : {}) as {
-    url?: unknown;
-    env?: unknown;
-  };
-  return {
-    url: typeof url === "string" ? url : "",
-    env: typeof env === "string" ? env : undefined,
-  };
-}
-
 export class MenuFactory {
   isAuthenticated = false;
   currentEnvironment: string = args.env ?? SupportedEnvironments.Production;
@@ -84,7 +70,7 @@ export class MenuFactory {
     private readonly app: MenuApp,
     readonly platform: Platform,
     private userPreferences: UserPreferences,
-    isAllowedSender: SenderCheck = () => true,
+    private readonly channels: MainChannels,
   ) {
     this.appVersion = getVersion();
     onMainProcessMessage("deviceMfe", ({ event, data }) => {
@@ -92,20 +78,16 @@ export class MenuFactory {
       this.userPreferences = data as UserPreferences;
       this.refresh();
     });
-    ipcMain.on(
-      "authenticationChanged",
-      (event: IpcMainEvent, isAuthenticated: unknown, userId: unknown) => {
-        if (!isAllowedSender(event)) return;
-        const user = typeof userId === "string" && userId !== "" ? userId : undefined;
-        // Not awaited: a failed delivery ends in the unhandled-error hook like other events.
-        void analyticsV2.identify(user);
-        bugsnagIntegration.setUser(user);
-        this.isAuthenticated = isAuthenticated === true;
-        this.refresh();
-      },
-    );
+    channels.on(ShellChannels.authenticationChanged, (_event, isAuthenticated, userId) => {
+      const user = userId || undefined;
+      // Not awaited: a failed delivery ends in the unhandled-error hook like other events.
+      void analyticsV2.identify(user);
+      bugsnagIntegration.setUser(user);
+      this.isAuthenticated = isAuthenticated;
+      this.refresh();
+    });
     // Sent at every bridge load. The tray shows the real version, never the overridden one.
-    ipcMain.on("getAppVersion", () => {
+    channels.on(ShellChannels.getAppVersion, () => {
       this.appVersion = getVersion();
       this.refresh();
     });
@@ -243,13 +225,13 @@ export class MenuFactory {
   async promptAndLoadEphemeralUrl(): Promise<void> {
     const window = this.app.window;
     if (!window) return;
-    const submission = await openEphemeralUrlDialog(window.runtimeWindow);
+    const submission = await openEphemeralUrlDialog(window.runtimeWindow, this.channels);
     if (submission === undefined) {
       // Cancelled: the radio marks show again what is really loaded.
       this.refresh();
       return;
     }
-    const { url, env } = readSubmission(submission);
+    const { url, env } = submission;
     if (!isTrustedPermissionUrl(url)) {
       await dialog.showMessageBox(window.runtimeWindow, {
         type: "error",

@@ -136,10 +136,12 @@ describe("answering the preferences", () => {
     await bootShell(fakes, { ready: false });
     const { UserPreferencesServiceClass } = await import("./user-preferences-service");
     const service = new UserPreferencesServiceClass();
+    const { openDoorForAnyPage } = await import("../../../test-support/channels/test-door");
     const init = {
       getBounceFolderPath: () => null,
       hasLaunchOnStartUp: false,
       setHasLaunchOnStartUp: () => undefined,
+      channels: openDoorForAnyPage(),
     };
     service.init(init);
     expect(() => service.init(init)).toThrow("Has already been initialized.");

@@ -1,34 +1,23 @@
 // The desktop settings the web application shows: kept in the settings store (launch at login
 // is the system's login item), answered on request, and announced on "deviceMfe" when changed.
-import { ipcMain, type IpcMainEvent } from "electron";
 import { DesktopWebEvents } from "@vorna/core";
+import { ShellChannels, type UserPreferences, type UserPreferencesChange } from "../../contract";
 import { getPersistentConfig, setPersistentConfig } from "../settings/persistent-config";
 import { emitInMainProcess } from "../main-process-bus";
 import { analyticsV2 } from "../analytics/analytics";
-import type { SenderCheck } from "../sender-check";
-import { getLogger } from "../logging/logger";
+import type { MainChannels } from "../channels/channel-door";
 
-const mainLog = getLogger("UserPreferencesService");
-
-export interface UserPreferences {
-  hasDesktopNotifications: boolean;
-  hasLaunchOnStartUp: boolean;
-  isSamplesFolderEnabled: boolean | null;
-  bounceFolder: string | null;
-  samplesFolder: string | null;
-}
+export type { UserPreferences };
 
 export interface UserPreferencesInit {
   getBounceFolderPath: () => string | null;
   hasLaunchOnStartUp: boolean;
   setHasLaunchOnStartUp: (enabled: boolean) => void;
-  /** Which pages may change preferences; every page when not given. */
-  isAllowedSender?: SenderCheck;
+  /** The main process's side of the page channels. */
+  channels: MainChannels;
 }
 
 type PreferenceListener = (value: unknown) => void;
-
-export const UserPreferencesChangedChannel = "userPreferencesChanged";
 
 /** The stored fields, in the order they are written. */
 const STORED_FIELDS = [
@@ -49,22 +38,17 @@ export class UserPreferencesServiceClass {
     getBounceFolderPath,
     hasLaunchOnStartUp,
     setHasLaunchOnStartUp,
-    isAllowedSender = () => true,
+    channels,
   }: UserPreferencesInit): void {
     if (this.isInitialized) throw new Error("Has already been initialized.");
     this.isInitialized = true;
     this.getBounceFolderPath = getBounceFolderPath;
     this.hasLaunchOnStartUp = hasLaunchOnStartUp;
     this.setHasLaunchOnStartUp = setHasLaunchOnStartUp;
-    ipcMain.on(UserPreferencesChangedChannel, (event: IpcMainEvent, partial: unknown) => {
-      if (!isAllowedSender(event)) {
-        mainLog.warn(`Ignored "${UserPreferencesChangedChannel}" from a page that may not send it`);
-        return;
-      }
-      if (typeof partial === "object" && partial !== null) {
-        this.setUserPreferences(partial as Partial<UserPreferences>);
-      }
-    });
+    // The door has checked every field against its type: a wrong one refuses the whole change.
+    channels.on(ShellChannels.userPreferencesChanged, (_event, change) =>
+      this.setUserPreferences(change),
+    );
   }
 
   getUserPreferences(): UserPreferences {
@@ -77,7 +61,7 @@ export class UserPreferencesServiceClass {
     };
   }
 
-  setUserPreferences(partial: Partial<UserPreferences>): void {
+  setUserPreferences(partial: UserPreferencesChange): void {
     const prev = this.getUserPreferences();
     for (const field of STORED_FIELDS) {
       const value = partial[field];

@@ -4,15 +4,14 @@
 import { join } from "node:path";
 import {
   BrowserWindow,
-  ipcMain,
   nativeTheme,
   net,
   session as sessions,
   shell,
-  type IpcMainEvent,
   type Session,
   type WebContents,
 } from "electron";
+import { ShellChannels, type ChannelMessage } from "../../contract";
 import {
   args,
   getAppUrl,
@@ -27,8 +26,9 @@ import { trackAppLaunch } from "../analytics/analytics";
 import { loadDevExtensions } from "../dev-tools/dev-extensions";
 import { applyClientOverridesToMainWindow } from "../dev-tools/main-window-overrides";
 import { AppUpdater } from "../updater/app-updater";
-import { emitInMainProcess, isChannelMessage } from "../main-process-bus";
-import { isFromTopFrameOf } from "../sender-check";
+import { emitInMainProcess } from "../main-process-bus";
+import type { MainChannels } from "../channels/channel-door";
+import { OfflinePageFile } from "../channels/sender-policy";
 import type { LoginSettings } from "../login-item";
 import { themeBackgroundColor } from "../splash-window";
 import { shouldShowOfflinePage } from "./load-failures";
@@ -40,6 +40,7 @@ export const NetworkRetryEvent = "networkRetry";
 /** What the main window needs of the application object. */
 export interface WindowApp {
   readonly isQuitting: boolean;
+  readonly channelHost: MainChannels;
   closeSplash(): void;
   prepareForUpdateInstall(): void;
 }
@@ -48,7 +49,7 @@ const log = getLogger("VornaBrowserWindow");
 
 /** The local offline page, loaded in place of the web application while offline. */
 function offlinePageUrl(): string {
-  return getAssetFileUrl("no-connection.html");
+  return getAssetFileUrl(OfflinePageFile);
 }
 
 function isWebAddress(url: string): boolean {
@@ -114,8 +115,8 @@ export class VornaBrowserWindow {
     page.on("did-fail-load", (_event, errorCode, _description, _url, isMainFrame) => {
       if (shouldShowOfflinePage(errorCode, isMainFrame)) this.showOfflinePage();
     });
-    ipcMain.on("main", (event: IpcMainEvent, message: unknown) => {
-      if (isFromTopFrameOf(event, page)) this.onMainChannelMessage(message);
+    this.app.channelHost.on(ShellChannels.main, (event, message) => {
+      if (event.sender === page) this.onMainChannelMessage(message);
     });
     page.on("did-finish-load", () => this.onLoadFinished());
     page.on("render-process-gone", (_event, details) => {
@@ -218,8 +219,8 @@ export class VornaBrowserWindow {
   }
 
   /** The offline page's retry: reload when asked and online, else tell the page it is online. */
-  private onMainChannelMessage(message: unknown): void {
-    if (!isChannelMessage(message) || message.event !== NetworkRetryEvent) return;
+  private onMainChannelMessage(message: ChannelMessage): void {
+    if (message.event !== NetworkRetryEvent) return;
     if (!net.isOnline()) return;
     if (message.data) {
       void this.loadMainPage(this.urlToOpen, this.session);

@@ -11,7 +11,7 @@ describe("bridge script of the test-link dialog", () => {
   let bundle: BridgeBundle;
 
   beforeAll(async () => {
-    bundle = await bundleBridge("src/bridge/ephemeralUrlDialogBridge.ts");
+    bundle = await bundleBridge("src/bridge/ephemeral-url-dialog-bridge.ts");
   }, 30_000);
 
   beforeEach(() => resetRuntime());

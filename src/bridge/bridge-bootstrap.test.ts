@@ -4,11 +4,10 @@ import os from "node:os";
 import path from "node:path";
 import vm from "node:vm";
 import { createPage, resetRuntime, shellCalls } from "../../runtime-double/src/control";
-import {
-  FileManagerChannelHost,
-  refusedFileChannelError,
-} from "../file-services/file-manager-channel-host";
+import { FileManagerChannels, senderRefusal } from "../contract";
+import { FileManagerChannelHost } from "../file-services/file-manager-channel-host";
 import { recordingLogs } from "../file-services/test-support/recording-logger";
+import { openTestDoor } from "../../test-support/channels/test-door";
 import {
   type BridgeBundle,
   bundleBridge,
@@ -52,7 +51,7 @@ describe("bridge script of the main window", () => {
   let worldKeysBefore: string[];
 
   beforeAll(async () => {
-    bundle = await bundleBridge("src/bridge/bridgeBootstrap.ts");
+    bundle = await bundleBridge("src/bridge/bridge-bootstrap.ts");
   }, 30_000);
 
   beforeEach(() => {
@@ -199,17 +198,14 @@ describe("bridge script of the main window", () => {
   });
 
   it("passes refusals on to the page as the main process's own text", async () => {
-    const host = new FileManagerChannelHost({
-      createLogger: recordingLogs().createLogger,
-      isAllowedSender: (event) => new URL(event.sender.getURL()).hostname === "app.vorna.example",
-    });
-    host.registerEvents(ipcMain);
+    page = createPage("https://untrusted.example/");
+    const host = new FileManagerChannelHost({ createLogger: recordingLogs().createLogger });
+    host.registerEvents(openTestDoor(page));
     ipcMain.handle("getUserPreferences", () => {
       throw new Error("Sender is not trusted");
     });
     const folder = fs.mkdtempSync(path.join(os.tmpdir(), "vorna-bridge-test-"));
     const destination = path.join(folder, "song.wav");
-    page = createPage("https://untrusted.example/");
     runBridge(bundle.code, page);
 
     const messages = await inPage<Promise<string[]>>(`
@@ -221,7 +217,7 @@ describe("bridge script of the main window", () => {
       ])
     `);
     expect(messages).toEqual([
-      refusedFileChannelError("fileManager:download").message,
+      senderRefusal(FileManagerChannels.download),
       "Sender is not trusted",
     ]);
     expect(fs.readdirSync(folder)).toEqual([]);

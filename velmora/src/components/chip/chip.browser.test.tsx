@@ -69,6 +69,7 @@ describe("Chip", () => {
 
   it.each<[{ onClick?: () => void; isChecked?: boolean }, string | null, string | null]>([
     [{}, null, null],
+    [{ isChecked: true }, null, null],
     [{ onClick: () => {} }, "button", null],
     [{ onClick: () => {}, isChecked: true }, "button", "true"],
   ])("%j has role %s and aria-pressed %s", (props, role, pressed) => {

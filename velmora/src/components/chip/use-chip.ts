@@ -22,6 +22,7 @@ export function useChip({
   onClick,
 }: ChipOptions) {
   const isInactive = isDisabled || isLoading;
+  const isButton = typeof onClick === "function";
 
   const dismiss = (event: MouseEvent<HTMLElement>) => {
     // The chip's own click must not run when its cross is pressed.
@@ -38,8 +39,9 @@ export function useChip({
       "data-disabled": dataFlag(isInactive),
       "aria-disabled": ariaFlag(isInactive),
       "aria-busy": ariaFlag(isLoading),
-      "aria-pressed": ariaFlag(isChecked),
-      role: typeof onClick === "function" ? "button" : undefined,
+      // Pressed is a button's state; a chip without a press handler only looks checked.
+      "aria-pressed": isButton ? ariaFlag(isChecked) : undefined,
+      role: isButton ? "button" : undefined,
       "data-state": isChecked ? "checked" : "unchecked",
       "data-part": "root",
     }),

@@ -1,0 +1,6 @@
+export {
+  DefaultValueComponent,
+  MultiSelect,
+  type MultiSelectProps,
+  type ValueComponentArgs,
+} from "./multi-select";

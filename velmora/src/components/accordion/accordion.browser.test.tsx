@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { cleanup, fire, loadStylesheet, render } from "../../toolkit/test-render";
 import { Accordion, type AccordionProps } from "./accordion";
 import type { AccordionValue } from "./use-accordion";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 beforeAll(loadStylesheet);
 afterEach(cleanup);
@@ -27,6 +28,25 @@ const trigger = (id: string) => document.getElementById(`accordion-trigger-${id}
 const panel = (id: string) => document.getElementById(`accordion-panel-${id}`)!;
 const click = (id: string) => fire(() => trigger(id).click());
 const openItems = () => ITEMS.filter((id) => panel(id).dataset.state === "open");
+
+describe("Accordion accessibility", () => {
+  it.each([
+    { name: "closed", open: [] as string[] },
+    { name: "one open", open: ["b"] },
+    { name: "with a disabled item", open: ["a"], disabled: ["c"] },
+  ])("passes axe-core $name, in both colour modes", async ({ open, disabled = [] }) => {
+    await expectAccessibleInBothModes(
+      <Accordion defaultValue={open} allowMultiple>
+        {ITEMS.map((id) => (
+          <Accordion.Item key={id} id={id} isDisabled={disabled.includes(id)}>
+            <Accordion.Control>Title {id}</Accordion.Control>
+            <Accordion.Panel>Body {id}</Accordion.Panel>
+          </Accordion.Item>
+        ))}
+      </Accordion>,
+    );
+  });
+});
 
 describe("Accordion value", () => {
   it.each<[string, AccordionProps, string[], AccordionValue[], string[]]>([

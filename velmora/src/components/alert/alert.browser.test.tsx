@@ -4,6 +4,7 @@ import { cleanup, fire, loadStylesheet, render } from "../../toolkit/test-render
 import { IconBadge } from "../icon-badge/icon-badge";
 import { Alert } from "./alert";
 import { AlertPrimitive } from "./alert-primitive";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 beforeAll(loadStylesheet);
 afterEach(cleanup);
@@ -11,6 +12,33 @@ afterEach(cleanup);
 const rootOf = (container: HTMLElement) => container.firstElementChild as HTMLElement;
 const partOf = (container: HTMLElement, part: string) =>
   container.querySelector<HTMLElement>(`[data-scope=alert][data-part=${part}]`);
+
+describe("Alert accessibility", () => {
+  it.each(["default", "info", "success", "warning", "danger"] as const)(
+    "palette %s with title, content, actions and dismiss passes axe-core in both colour modes",
+    async (palette) => {
+      await expectAccessibleInBothModes(
+        <>
+          {[false, true].map((isInline) => (
+            <Alert
+              key={String(isInline)}
+              palette={palette}
+              isInline={isInline}
+              onDismiss={() => {}}
+            >
+              <Alert.Title>Sync paused</Alert.Title>
+              <Alert.Content>Reconnect to keep working.</Alert.Content>
+              <Alert.Actions>
+                <Alert.Action>Retry</Alert.Action>
+                <Alert.ActionSecondary>Details</Alert.ActionSecondary>
+              </Alert.Actions>
+            </Alert>
+          ))}
+        </>,
+      );
+    },
+  );
+});
 
 describe("Alert", () => {
   it.each([

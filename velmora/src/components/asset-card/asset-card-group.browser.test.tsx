@@ -5,6 +5,7 @@ import { cleanup, fire, loadStylesheet, render, wait } from "../../toolkit/test-
 import { AssetCard } from "./asset-card";
 import { AssetCardGroup } from "./asset-card-group";
 import { DragAndDropList } from "./drag-and-drop-list";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 beforeAll(loadStylesheet);
 afterEach(cleanup);
@@ -139,6 +140,28 @@ describe("DragAndDropList", () => {
     expect(getComputedStyle(lifted).boxShadow !== "none").toBe(shadow);
     expect(row(container, "2").className).toBe("");
     await press(lifted, "Escape");
+  });
+});
+
+describe("AssetCardGroup accessibility", () => {
+  it.each([
+    { name: "selectable", props: { isSelectable: true }, disableRules: [] },
+    // Each sortable row is its own drag handle (a button) labelled with its position, around the
+    // card's own controls, as given: axe-core reports the nesting and the label.
+    {
+      name: "reorderable and selectable",
+      props: { isSelectable: true, isReorderable: true },
+      disableRules: ["nested-interactive", "label-content-name-mismatch"],
+    },
+  ])("passes axe-core $name, in both colour modes", async ({ props, disableRules }) => {
+    await expectAccessibleInBothModes(
+      <AssetCardGroup {...props}>
+        <AssetCard title="Kick.wav" />
+        <AssetCard title="Snare.wav" />
+      </AssetCardGroup>,
+      () => act(async () => {}),
+      { disableRules },
+    );
   });
 });
 

@@ -6,6 +6,7 @@ import { VelmoraProvider } from "../../providers/velmora-provider";
 import { cleanup, fire, loadStylesheet, render, renderSettled } from "../../toolkit/test-render";
 import { Button } from "../button/button";
 import { AssetCard, type AssetCardProps } from "./asset-card";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 beforeAll(loadStylesheet);
 afterEach(cleanup);
@@ -27,6 +28,17 @@ function Sample(props: AssetCardProps) {
     </AssetCard>
   );
 }
+
+describe("AssetCard accessibility", () => {
+  it.each([
+    { name: "plain", props: {} },
+    { name: "with an error", props: { error: "Upload failed" } },
+    { name: "disabled", props: { isDisabled: true } },
+    { name: "selectable and selected", props: { isSelected: true, onSelect: () => {} } },
+  ])("passes axe-core $name, in both colour modes", async ({ props }) => {
+    await expectAccessibleInBothModes(<Sample {...props} />);
+  });
+});
 
 describe("AssetCard states", () => {
   it.each([

@@ -3,8 +3,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { SvgStarFilled } from "../../icons/glyphs";
 import { cleanup, fire, loadStylesheet, render, renderSettled } from "../../toolkit/test-render";
 import { VelmoraProvider } from "../../providers/velmora-provider";
-import { Button } from "./button";
+import { Button, type ButtonProps } from "./button";
 import { ButtonGroup } from "./button-group";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 beforeAll(loadStylesheet);
 afterEach(cleanup);
@@ -13,6 +14,61 @@ const buttonOf = (container: HTMLElement) =>
   container.querySelector<HTMLElement>("[data-scope=button]")!;
 const overlays = (container: HTMLElement) =>
   Array.from(container.querySelectorAll<HTMLElement>(".Overlay__root"));
+
+const KINDS = ["solid", "minimal", "link"] as const;
+const VARIANTS = [
+  "primary",
+  "secondary",
+  "ghost",
+  "subtle",
+  "accent",
+  "warning",
+  "danger",
+  "success",
+];
+// The solid danger button draws its given colours (text.danger.inverted.high on surface.danger)
+// below 4.5:1; it is checked on its own with that rule left out.
+const isGivenLowContrast = (kind: string, variant: string) =>
+  kind === "solid" && variant === "danger";
+
+function EveryLook(props: ButtonProps & { lowContrast: boolean }) {
+  const { lowContrast, ...flags } = props;
+  return (
+    <ButtonGroup>
+      {KINDS.flatMap((kind) =>
+        VARIANTS.filter((variant) => isGivenLowContrast(kind, variant) === lowContrast).map(
+          (variant) => (
+            <Button
+              key={`${kind}-${variant}`}
+              kind={kind}
+              variant={variant}
+              onClick={() => {}}
+              {...flags}
+            >
+              Save
+            </Button>
+          ),
+        ),
+      )}
+    </ButtonGroup>
+  );
+}
+
+describe("Button accessibility", () => {
+  it.each([
+    { name: "plain", props: {} },
+    { name: "loading", props: { isLoading: true } },
+    { name: "succeeded", props: { isSuccess: true } },
+    { name: "failed", props: { isError: true } },
+    { name: "disabled", props: { isDisabled: true } },
+    { name: "a dropdown with icons", props: { isDropdown: true, icon: SvgStarFilled } },
+  ])("$name passes axe-core in every variant and kind, in both colour modes", async ({ props }) => {
+    await expectAccessibleInBothModes(<EveryLook lowContrast={false} {...props} />);
+    await expectAccessibleInBothModes(<EveryLook lowContrast {...props} />, undefined, {
+      disableRules: ["color-contrast"],
+    });
+  });
+});
 
 describe("Button states", () => {
   it.each([

@@ -2,7 +2,9 @@
 // so a page's first paint does not wait for the browser to parse and match the whole kit.
 //
 // - Recipe rules are kept for the recipes whose classes appear in some page's markup (all their
-//   rules: variants, states and compound rules, since a page's controls change state later).
+//   rules: variants, states and compound rules, since a page's controls change state later). A
+//   component that a page mounts only later must share a recipe with some page's first screen;
+//   the page tests compare the pages' drawing with that of the kit's whole stylesheet.
 // - Token custom properties are kept when something kept, a page's markup or a page's script
 //   names them, directly or through another kept token.
 // - The reset, base and utility layers and the keyframes are kept whole.

@@ -48,6 +48,12 @@ async function showValidationMessage(page: Page) {
   await page.getByText(/^Use a valid staging URL/).waitFor();
 }
 
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  nodes: Array<{ html: string }>;
+}
+
 /** axe-core's findings that matter here: every impact but "minor". */
 async function axeFindings(page: Page) {
   // Contrast is measured on the colours at rest, not halfway through a transition.
@@ -61,12 +67,6 @@ async function axeFindings(page: Page) {
   return violations
     .filter((violation) => violation.impact !== "minor")
     .map(({ id, impact, nodes }) => ({ id, impact, nodes: nodes.map((node) => node.html) }));
-}
-
-interface AxeViolation {
-  id: string;
-  impact: string | null;
-  nodes: Array<{ html: string }>;
 }
 
 describe("accessibility", () => {

@@ -1,11 +1,15 @@
 // User preferences in the running shell: what the page's changes store, switch, count and
 // announce, what the page is answered before and after the set-up, and who may change them.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { appRecord, createPage } from "../../../runtime-double/src/control";
 import { PageDriver } from "../../../runtime-double/src/page-driver";
-import { bootShell } from "../../../test-support/shell/boot-shell";
+import { bootShell, type BootedShell } from "../../../test-support/shell/boot-shell";
 import { ShellFakes } from "../../../test-support/shell/shell-fakes";
 
 const fakes = new ShellFakes();
+
+const persistentConfigFile = (shell: BootedShell) => join(shell.main.paths.userData, "config.json");
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -114,6 +118,39 @@ describe("a change from the web application", () => {
     await shell.main.settle();
     expect(changes()).toEqual([]);
   });
+});
+
+describe("a change of the wrong types", () => {
+  it.each([
+    [
+      'launch at login as the text "false"',
+      { hasLaunchOnStartUp: "false", hasDesktopNotifications: true },
+      '"userPreferencesChanged" refused: userPreferences.hasLaunchOnStartUp must be true or false',
+    ],
+    [
+      "an 8 MB bounce folder",
+      { bounceFolder: `/${"a".repeat(8 * 1024 * 1024)}` },
+      "userPreferences.bounceFolder must be a path of at most 32767 characters",
+    ],
+    [
+      "a samples folder that is no absolute path",
+      { samplesFolder: "music/samples" },
+      "userPreferences.samplesFolder must be an absolute path without NUL bytes",
+    ],
+  ])(
+    "%s is refused whole: nothing stored, switched, counted or announced",
+    async (_case, partial, refusal) => {
+      const { shell, changes, settingEvents, change } = await setUpShell();
+      const loginWrites = appRecord().loginItemWrites.length;
+      const stored = readFileSync(persistentConfigFile(shell), "utf8");
+      await change(partial);
+      expect([changes(), settingEvents()]).toEqual([[], []]);
+      expect(appRecord().loginItemWrites).toHaveLength(loginWrites);
+      expect(appRecord().loginItem.openAtLogin).toBe(true);
+      expect(readFileSync(persistentConfigFile(shell), "utf8")).toBe(stored);
+      expect(shell.logs.allText()).toContain(refusal);
+    },
+  );
 });
 
 describe("answering the preferences", () => {

@@ -53,11 +53,11 @@ export class UserPreferencesServiceClass {
 
   getUserPreferences(): UserPreferences {
     return {
-      hasDesktopNotifications: getPersistentConfig("hasDesktopNotifications", false) as boolean,
+      hasDesktopNotifications: getPersistentConfig("hasDesktopNotifications", false),
       hasLaunchOnStartUp: this.hasLaunchOnStartUp,
-      isSamplesFolderEnabled: getPersistentConfig("isSamplesFolderEnabled", null) as boolean | null,
+      isSamplesFolderEnabled: getPersistentConfig("isSamplesFolderEnabled", null),
       bounceFolder: this.getBounceFolderPath(),
-      samplesFolder: getPersistentConfig("samplesFolder", null) as string | null,
+      samplesFolder: getPersistentConfig("samplesFolder", null),
     };
   }
 

@@ -1,7 +1,9 @@
 // The settings store: one key-value file per user in the user-data folder, kept by
 // electron-store. A settings file that is not valid JSON (a crash mid-write, a hand edit) must
 // not stop the application: the damaged file is set aside under a new name, so nothing is lost,
-// and the store starts again from its defaults.
+// and the store starts again from its defaults. Every value is checked against its key's type,
+// both ways: a stored value of the wrong type reads as absent (the caller's default), and a value
+// of the wrong type is never written.
 import { existsSync, renameSync } from "node:fs";
 import { join } from "node:path";
 import { app } from "electron";
@@ -18,6 +20,29 @@ export interface PersistentConfigValues {
 }
 
 export type PersistentConfigKey = keyof PersistentConfigValues;
+
+const isBoolean = (value: unknown): value is boolean => typeof value === "boolean";
+const isText = (value: unknown): value is string => typeof value === "string";
+
+/** What each key may hold, as stored. */
+const ValueChecks: {
+  [K in PersistentConfigKey]: {
+    holds: (value: unknown) => value is PersistentConfigValues[K];
+    kind: string;
+  };
+} = {
+  firstLoad: { holds: isBoolean, kind: "true or false" },
+  hasDesktopNotifications: { holds: isBoolean, kind: "true or false" },
+  isSamplesFolderEnabled: {
+    holds: (value): value is boolean | null => value === null || isBoolean(value),
+    kind: "true, false or null",
+  },
+  samplesFolder: {
+    holds: (value): value is string | null => value === null || isText(value),
+    kind: "a text or null",
+  },
+  bounceFolder: { holds: isText, kind: "a text" },
+};
 
 type SettingsFile = Store<Partial<PersistentConfigValues>>;
 
@@ -50,13 +75,20 @@ export class PersistentConfig {
     key: K,
     defaultValue?: PersistentConfigValues[K],
   ): PersistentConfigValues[K] | undefined {
-    return this.readable(() =>
-      defaultValue === undefined ? this.store.get(key) : this.store.get(key, defaultValue),
+    const stored: unknown = this.readable(() => this.store.get(key));
+    if (stored === undefined) return defaultValue;
+    if (ValueChecks[key].holds(stored)) return stored;
+    configLog().warn(
+      `Setting "${key}" in the settings file is not ${ValueChecks[key].kind}; its default is used`,
     );
+    return defaultValue;
   }
 
-  /** Stores the value; the file is written at once. */
+  /** Stores the value; the file is written at once. A value of the wrong type is refused. */
   set<K extends PersistentConfigKey>(key: K, value: PersistentConfigValues[K]): void {
+    if (!ValueChecks[key].holds(value)) {
+      throw new TypeError(`Setting "${key}" takes ${ValueChecks[key].kind}`);
+    }
     this.readable(() => this.store.set(key, value));
   }
 

@@ -58,6 +58,33 @@ describe("persistent settings", () => {
   });
 });
 
+describe("values of the wrong type", () => {
+  test.each([
+    ["firstLoad", "false", true],
+    ["hasDesktopNotifications", 1, false],
+    ["isSamplesFolderEnabled", "yes", null],
+    ["samplesFolder", 42, null],
+    ["bounceFolder", { path: "/x" }, "/default"],
+  ] as const)("in the file, %s = %j reads as its default", async (key, stored, fallback) => {
+    const { config } = await startWith();
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    writeFileSync(config.persistentConfig.path, JSON.stringify({ [key]: stored }));
+    expect(config.getPersistentConfig(key, fallback as never)).toBe(fallback);
+    warn.mockRestore();
+  });
+
+  test("are never written: the file keeps what it held", async () => {
+    const { config } = await startWith();
+    config.setPersistentConfig("hasDesktopNotifications", true);
+    expect(() =>
+      config.setPersistentConfig("hasDesktopNotifications", "false" as unknown as boolean),
+    ).toThrow('Setting "hasDesktopNotifications" takes true or false');
+    expect(JSON.parse(readFileSync(config.persistentConfig.path, "utf8"))).toEqual({
+      hasDesktopNotifications: true,
+    });
+  });
+});
+
 describe("bounce folder", () => {
   test("defaults to 'VORNA Bounces' in the home folder, without creating it", async () => {
     const { app, paths, getBounceFolderPath, getHomeFolder } = await startWith();

@@ -26,8 +26,21 @@ interface Bounds {
   height: number;
 }
 
+/** Makes the page of a new window; a backend with a page engine of its own puts in its own. */
+export type WebContentsFactory = (
+  webPreferences: WebPreferencesInput,
+  window: BrowserWindowDouble,
+) => WebContentsDouble;
+
+const inProcessPage: WebContentsFactory = (webPreferences) => new WebContentsDouble(webPreferences);
+
 let nextId = 1;
 let windows: BrowserWindowDouble[] = [];
+let createWebContents = inProcessPage;
+
+export function setWebContentsFactory(factory: WebContentsFactory): void {
+  createWebContents = factory;
+}
 
 export class BrowserWindowDouble extends EventEmitter {
   readonly id = nextId++;
@@ -55,7 +68,7 @@ export class BrowserWindowDouble extends EventEmitter {
     this.backgroundColor = options.backgroundColor ?? "#FFFFFF";
     this.bounds = { x: 0, y: 0, width: options.width ?? 800, height: options.height ?? 600 };
     this.parent = options.parent ?? null;
-    this.webContents = new WebContentsDouble(options.webPreferences ?? {});
+    this.webContents = createWebContents(options.webPreferences ?? {}, this);
     this.webContents.on("page-title-updated", (_event, title: string, explicitSet: boolean) => {
       const event = createEvent();
       this.emit("page-title-updated", event, title, explicitSet);
@@ -345,4 +358,5 @@ export class BrowserWindowDouble extends EventEmitter {
 
 export function resetBrowserWindows(): void {
   windows = [];
+  createWebContents = inProcessPage;
 }

@@ -1,0 +1,288 @@
+// The main-process end of a window's bridge crossing (the page's end is ./page-agent): for each
+// new document it runs the window's bridge script here and answers what that placed into the
+// main world; then it serves the page's calls into exposed functions while the page waits at the
+// agent's `debugger` statement, and sends calls of page callbacks and settled promises back.
+import { randomBytes } from "node:crypto";
+import type { CDPSession } from "playwright-core";
+import { runInPage } from "../renderer-context";
+import type { WebContentsDouble } from "../web-contents";
+import { decodeFromPage, encodeForPage, type WireRefs } from "./bridge-wire";
+import { pageAgentScript } from "./page-agent";
+
+interface CallFrame {
+  callFrameId: string;
+  location: { scriptId: string };
+}
+
+interface PausedEvent {
+  callFrames: CallFrame[];
+}
+
+interface Request {
+  k: "start" | "call" | "settle";
+  url?: string;
+  fn?: number;
+  args?: unknown;
+  p?: number;
+  ok?: boolean;
+  v?: unknown;
+}
+
+type Step = { k: "expose"; key: string; v: unknown } | { k: "run"; run: number; args: unknown };
+
+type AnyFunction = (...args: unknown[]) => unknown;
+
+/** Reads the request of a paused agent frame (its `this`); any other paused frame gives null. */
+const READ_EXCHANGE = `(typeof this === "object" && this !== null && typeof this.request === "string")
+  ? [this.token, this.request] : null`;
+
+/** One document of the page: what crossed into it and what it handed out. */
+class BridgeDocument implements WireRefs {
+  readonly functions = new Map<number, AnyFunction>();
+  readonly pagePromises = new Map<
+    number,
+    { resolve(v: unknown): void; reject(e: unknown): void }
+  >();
+  readonly exposedKeys = new Set<string>();
+  readonly outbox: unknown[] = [];
+  /** While the bridge script runs for this document: what it places into the main world. */
+  startSteps: Step[] | undefined = [];
+  readonly startRuns: string[] = [];
+  private nextFunction = 1;
+  private nextPromise = 1;
+
+  constructor(
+    private readonly bridge: PageBridge,
+    readonly objectGroup: string,
+    readonly agentScriptId: string,
+    readonly receiverId: string,
+  ) {}
+
+  exportFunction(fn: AnyFunction): number {
+    const id = this.nextFunction++;
+    this.functions.set(id, fn);
+    return id;
+  }
+
+  exportPromise(promise: Promise<unknown>): number {
+    const id = this.nextPromise++;
+    const settle = (ok: boolean, value: unknown) => {
+      let v: unknown;
+      try {
+        v = encodeForPage(value, this);
+      } catch (error) {
+        [ok, v] = [false, encodeForPage(error, this)];
+      }
+      this.bridge.push(this, { k: "settle", p: id, ok, v });
+    };
+    promise.then(
+      (value) => settle(true, value),
+      (error: unknown) => settle(false, error),
+    );
+    return id;
+  }
+
+  importFunction(id: number): AnyFunction {
+    // The page's answer cannot be waited for here; the call goes out and returns nothing.
+    return (...args: unknown[]) => {
+      this.bridge.push(this, { k: "call", fn: id, args: encodeForPage(args, this) });
+    };
+  }
+
+  importPromise(id: number): Promise<unknown> {
+    return new Promise((resolve, reject) => this.pagePromises.set(id, { resolve, reject }));
+  }
+}
+
+const bridges = new WeakMap<object, PageBridge>();
+
+/** The bridge crossing of a page of this backend, if it has one. */
+export function bridgeOf(page: object): PageBridge | undefined {
+  return bridges.get(page);
+}
+
+export class PageBridge {
+  /** Proves that a paused frame is the agent's: only the injected script knows it. */
+  private readonly token = randomBytes(24).toString("base64url");
+  private document: BridgeDocument | undefined;
+  private generation = 0;
+  private flushScheduled = false;
+
+  constructor(
+    private readonly page: WebContentsDouble & { startBridgeDocument(url: string): void },
+    private readonly cdp: CDPSession,
+    private readonly log: (line: string) => void,
+  ) {
+    bridges.set(page, this);
+  }
+
+  /** Before the first load: the agent goes into every new document, calls stop for us. */
+  async install(): Promise<void> {
+    this.cdp.on("Debugger.paused", (event) => void this.onPaused(event as PausedEvent));
+    await this.cdp.send("Debugger.enable");
+    await this.cdp.send("Page.addScriptToEvaluateOnNewDocument", {
+      source: pageAgentScript(this.token),
+    });
+  }
+
+  /** `contextBridge.exposeInMainWorld` of the bridge script, for this page. */
+  expose(key: string, api: unknown): void {
+    const document = this.currentDocument();
+    if (document.exposedKeys.has(key)) {
+      throw new Error("Cannot bind an API on top of an existing property on the window object");
+    }
+    const v = encodeForPage(api, document);
+    document.exposedKeys.add(key);
+    if (document.startSteps) document.startSteps.push({ k: "expose", key, v });
+    else this.push(document, { k: "expose", key, v });
+  }
+
+  /**
+   * `contextBridge.executeInMainWorld` while the bridge script starts the document: the function
+   * runs in the page's main world before the page's own scripts; its result cannot come back.
+   * Returns false at any other time (the page is not reachable synchronously then).
+   */
+  runAtStart(func: AnyFunction, args: unknown[] = []): boolean {
+    const document = this.document;
+    if (!document?.startSteps) return false;
+    const run = document.startRuns.push(`(${func.toString()})`) - 1;
+    document.startSteps.push({ k: "run", run, args: encodeForPage(args, document) });
+    return true;
+  }
+
+  /** Sends a message to the document's agent (held there while the page waits in a call). */
+  push(document: BridgeDocument, message: unknown): void {
+    if (document !== this.document) return; // the document is gone
+    document.outbox.push(message);
+    if (this.flushScheduled) return;
+    this.flushScheduled = true;
+    setImmediate(() => this.flush());
+  }
+
+  private currentDocument(): BridgeDocument {
+    if (!this.document) throw new Error("The page has no document with a bridge yet");
+    return this.document;
+  }
+
+  private flush(): void {
+    this.flushScheduled = false;
+    const document = this.document;
+    if (!document || document.outbox.length === 0) return;
+    const messages = document.outbox.splice(0);
+    this.cdp
+      .send("Runtime.callFunctionOn", {
+        objectId: document.receiverId,
+        functionDeclaration: "function (messages) { this(messages); }",
+        arguments: [{ value: JSON.stringify(messages) }],
+      })
+      .catch(() => undefined); // the document went away meanwhile
+  }
+
+  private async onPaused(event: PausedEvent): Promise<void> {
+    const frame = event.callFrames[0];
+    try {
+      const request = frame && (await this.readRequest(frame));
+      if (!frame || !request) return;
+      const reply =
+        request.k === "start"
+          ? await this.startDocument(frame, request.url ?? "")
+          : JSON.stringify(this.serve(request));
+      // The reply must be in place before the page runs on: the two commands are not pipelined
+      // (the protocol client does not promise to keep their order).
+      await this.evaluateOnFrame(frame, `this.reply = ${JSON.stringify(reply)}`);
+    } catch (error) {
+      this.log(`bridge call failed: ${error instanceof Error ? error.message : String(error)}`);
+    } finally {
+      await this.resume();
+    }
+  }
+
+  private resume(): Promise<unknown> {
+    return this.cdp.send("Debugger.resume").catch(() => undefined);
+  }
+
+  private async evaluateOnFrame(frame: CallFrame, expression: string, objectGroup?: string) {
+    const answer = await this.cdp.send("Debugger.evaluateOnCallFrame", {
+      callFrameId: frame.callFrameId,
+      expression,
+      silent: true,
+      ...(objectGroup ? { objectGroup } : { returnByValue: true }),
+    });
+    if (answer.exceptionDetails) throw new Error(answer.exceptionDetails.text);
+    return answer.result;
+  }
+
+  /** The request of an agent frame that proves itself with the token; null for others. */
+  private async readRequest(frame: CallFrame): Promise<Request | null> {
+    const read = (await this.evaluateOnFrame(frame, READ_EXCHANGE)).value as
+      [string, string] | null;
+    if (!read || read[0] !== this.token) return null;
+    const request = JSON.parse(read[1]) as Request;
+    // Calls come from the current document's agent; a start, from a new document's.
+    if (request.k !== "start" && frame.location.scriptId !== this.document?.agentScriptId)
+      return null;
+    return request;
+  }
+
+  private async startDocument(frame: CallFrame, url: string): Promise<string> {
+    const objectGroup = `vorna-bridge-${++this.generation}`;
+    const receiver = await this.evaluateOnFrame(frame, "this.receive", objectGroup);
+    const previous = this.document;
+    const document = new BridgeDocument(
+      this,
+      objectGroup,
+      frame.location.scriptId,
+      receiver.objectId!,
+    );
+    this.document = document;
+    if (previous)
+      void this.cdp
+        .send("Runtime.releaseObjectGroup", { objectGroup: previous.objectGroup })
+        .catch(() => undefined);
+    try {
+      this.page.startBridgeDocument(url);
+    } catch (error) {
+      this.log(`bridge script failed: ${error instanceof Error ? error.stack : String(error)}`);
+    }
+    const steps = document.startSteps ?? [];
+    document.startSteps = undefined;
+    if (document.startRuns.length > 0) await this.compileRuns(frame, document);
+    return JSON.stringify(steps);
+  }
+
+  /**
+   * The functions to run in the main world, compiled by the protocol in the page's global scope
+   * (the page's content security policy governs its own scripts, not these).
+   */
+  private async compileRuns(frame: CallFrame, document: BridgeDocument): Promise<void> {
+    const exchange = await this.evaluateOnFrame(frame, "this", document.objectGroup);
+    const answer = await this.cdp.send("Runtime.callFunctionOn", {
+      objectId: exchange.objectId!,
+      functionDeclaration: `function () { this.runs = [${document.startRuns.join(",\n")}]; }`,
+      silent: true,
+    });
+    if (answer.exceptionDetails) throw new Error(answer.exceptionDetails.text);
+  }
+
+  private serve(request: Request): { ok: boolean; v?: unknown; e?: unknown } {
+    const document = this.currentDocument();
+    if (request.k === "settle") {
+      const pending = document.pagePromises.get(request.p!);
+      document.pagePromises.delete(request.p!);
+      const value = decodeFromPage(request.v, document);
+      if (request.ok) pending?.resolve(value);
+      else pending?.reject(value);
+      return { ok: true, v: { $: "u" } };
+    }
+    const fn = document.functions.get(request.fn!);
+    try {
+      if (!fn) throw new Error("The function is not available in this document");
+      const args = decodeFromPage(request.args, document) as unknown[];
+      // A function of the bridge script runs as its page's code (its page's channels).
+      const result = runInPage(this.page, () => fn(...args));
+      return { ok: true, v: encodeForPage(result, document) };
+    } catch (error) {
+      return { ok: false, e: encodeForPage(error, document) };
+    }
+  }
+}

@@ -456,3 +456,10 @@ export {
 } from "./components/product-header/product-header";
 export { Tiles, type TilesProps } from "./components/tiles/tiles";
 export { AspectRadio, type AspectRadioProps } from "./components/aspect-radio/aspect-radio";
+export {
+  Breadcrumb,
+  type BreadcrumbItemProps,
+  type BreadcrumbLinkProps,
+  type BreadcrumbProps,
+  type BreadcrumbSize,
+} from "./components/breadcrumb/breadcrumb";

@@ -1,6 +1,6 @@
 // The built local pages, opened from file:// in Chromium as the windows of the shell open them.
 import { createHash } from "node:crypto";
-import { readFile, writeFile } from "node:fs/promises";
+import { readFile, stat, writeFile } from "node:fs/promises";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { join } from "node:path";
@@ -57,6 +57,12 @@ describe("built pages", () => {
       await page.context().close();
     },
   );
+
+  // A page carries only the parts of the kit it uses; the whole kit would make it about 840 KiB.
+  it.each(pageList)("$name stays under 512 KiB", async ({ name }) => {
+    const { size } = await stat(built.paths[name as PageName]);
+    expect(size).toBeLessThan(512 * 1024);
+  });
 
   it('a page without #root stops with "Missing #root"', async () => {
     const html = await readFile(built.paths.splash, "utf8");

@@ -4,6 +4,7 @@ import { slotRecipes } from "../../styling/recipe-runtime";
 import { cleanup, fire, loadStylesheet, render, settle } from "../../toolkit/test-render";
 import { Calendar, type CalendarProps } from "./calendar";
 import { dayjs, importDateLocale } from "./date-locales";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 beforeAll(async () => {
   await loadStylesheet();
@@ -43,6 +44,17 @@ async function renderCalendar(props: CalendarProps) {
   await settle(() => {});
   return rendered;
 }
+
+describe("Calendar accessibility", () => {
+  it.each([
+    { name: "a picked day", props: { activeDate: "2025-01-15" } },
+    { name: "disabled days", props: { activeDate: "2025-01-15", minDate: "2025-01-10" } },
+  ])("passes axe-core with $name, in both colour modes", async ({ props }) => {
+    await expectAccessibleInBothModes(<Calendar data-testid="calendar" {...props} />, () =>
+      vi.waitFor(() => expect(getComputedStyle(root()).visibility).toBe("visible")),
+    );
+  });
+});
 
 describe("Calendar month grid", () => {
   it.each([

@@ -10,6 +10,7 @@ import {
   settle,
 } from "../../toolkit/test-render";
 import { ChipInput, type ChipInputProps } from "./chip-input";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 beforeAll(loadStylesheet);
 afterEach(cleanup);
@@ -43,6 +44,17 @@ async function paste(field: HTMLInputElement, text: string) {
     );
   });
 }
+
+describe("ChipInput accessibility", () => {
+  it.each([
+    { name: "empty", props: {} },
+    { name: "with chips", props: { defaultValues: ["kick", "snare"] } },
+    { name: "disabled with chips", props: { defaultValues: ["kick"], isDisabled: true } },
+    { name: "read-only with chips", props: { defaultValues: ["kick"], isReadOnly: true } },
+  ])("passes axe-core $name, in both colour modes", async ({ props }) => {
+    await expectAccessibleInBothModes(<ChipInput aria-label="Tags" {...props} />);
+  });
+});
 
 describe("ChipInput typing", () => {
   // [props, keys, chips after, field after, refusal reported]

@@ -6,12 +6,45 @@ import { setUpKitPage } from "../../toolkit/test-page";
 import { Chip } from "./chip";
 import { ChipGroup } from "./chip-group";
 import { ChipPrimitive } from "./chip-primitive";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 setUpKitPage();
 
 const root = (container: HTMLElement, index = 0) =>
   container.querySelectorAll<HTMLElement>("[data-part=root]")[index]!;
 const click = (element: Element) => fire(() => (element as HTMLElement).click());
+
+describe("Chip accessibility", () => {
+  it.each([
+    { name: "plain", props: {} },
+    { name: "pressable and checked", props: { onClick: () => {}, isChecked: true } },
+    { name: "dismissible", props: { onDismiss: () => {} } },
+    { name: "in error", props: { isError: true } },
+    { name: "loading", props: { isLoading: true } },
+    { name: "disabled", props: { isDisabled: true, onClick: () => {} } },
+  ])("$name passes axe-core in every palette and size, in both colour modes", async ({ props }) => {
+    await expectAccessibleInBothModes(
+      <>
+        {(["default", "subtle"] as const).flatMap((palette) =>
+          (["xs", "sm", "md", "lg"] as const).map((size) => (
+            <Chip key={`${palette}-${size}`} palette={palette} size={size} {...props}>
+              Kick
+            </Chip>
+          )),
+        )}
+      </>,
+    );
+  });
+
+  it("a chip group passes axe-core in both colour modes", async () => {
+    await expectAccessibleInBothModes(
+      <ChipGroup value={["a"]} onChange={() => {}}>
+        <ChipGroup.Item value="a">Kick</ChipGroup.Item>
+        <ChipGroup.Item value="b">Snare</ChipGroup.Item>
+      </ChipGroup>,
+    );
+  });
+});
 
 describe("Chip", () => {
   it("with onDismiss shows the cross; pressing it dismisses without the chip's own click", () => {

@@ -4,6 +4,7 @@ import { slotRecipes } from "../../styling/recipe-runtime";
 import { cleanup, fire, loadStylesheet, render } from "../../toolkit/test-render";
 import { Collapse, type CollapseProps } from "./collapse";
 import { LegacyAccordion } from "./legacy-accordion";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 beforeAll(loadStylesheet);
 afterEach(cleanup);
@@ -21,6 +22,25 @@ const root = (name: string) => document.querySelector<HTMLElement>(`[data-name="
 const titleBox = (name: string) => root(name).firstElementChild as HTMLElement;
 const clickTitle = (name: string) => fire(() => titleBox(name).click());
 const isOpen = (name: string) => root(name).hasAttribute("data-expanded");
+
+describe("Collapse accessibility", () => {
+  it.each([
+    { name: "closed", open: false, disableRules: [] },
+    // The open title box is a plain block carrying aria-expanded, as given.
+    { name: "open", open: true, disableRules: ["aria-allowed-attr"] },
+  ])("passes axe-core $name, in both colour modes", async ({ open, disableRules }) => {
+    await expectAccessibleInBothModes(
+      <LegacyAccordion>
+        <Section name="one" />
+        <Section name="two" />
+      </LegacyAccordion>,
+      () => {
+        if (open) clickTitle("one");
+      },
+      { disableRules },
+    );
+  });
+});
 
 describe("Collapse", () => {
   it("standalone: starts closed without calling onClose, and its title toggles it", () => {

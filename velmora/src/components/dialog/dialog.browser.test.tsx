@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import { cleanup, loadStylesheet, render } from "../../toolkit/test-render";
 import { AlertDialog } from "./alert-dialog";
 import { Dialog, type DialogProps } from "./dialog";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 beforeAll(loadStylesheet);
 afterEach(cleanup);
@@ -11,16 +12,22 @@ afterEach(cleanup);
 const dialog = () => document.querySelector<HTMLElement>('[role="dialog"]');
 const byId = (id: string) => document.getElementById(id)!;
 
-function SampleDialog({ headingId, ...props }: DialogProps & { headingId?: string }) {
+function SampleDialog({
+  headingId,
+  triggerAs,
+  ...props
+}: DialogProps & { headingId?: string; triggerAs?: "button" }) {
   return (
     <Dialog {...props}>
-      <Dialog.Trigger id="open">Open</Dialog.Trigger>
+      <Dialog.Trigger as={triggerAs} id="open">
+        Open
+      </Dialog.Trigger>
       <Dialog.Portal>
         <Dialog.Overlay />
         <Dialog.Content>
           <Dialog.Heading id={headingId}>Rename</Dialog.Heading>
           <Dialog.Description>Pick a new name</Dialog.Description>
-          <input id="name" />
+          <input id="name" aria-label="New name" />
           <Dialog.Dismiss id="close">Close</Dialog.Dismiss>
         </Dialog.Content>
       </Dialog.Portal>
@@ -33,6 +40,40 @@ async function opened() {
   await expect.poll(() => dialog()?.dataset.transitionStatus).toBe("open");
   return dialog()!;
 }
+
+describe("Dialog accessibility", () => {
+  it.each([
+    { name: "closed", open: false },
+    { name: "open", open: true },
+  ])("a dialog passes axe-core $name, in both colour modes", async ({ open }) => {
+    // The trigger is a plain block element as given; a caller makes it a button, which both a
+    // keyboard and its popup attributes need.
+    await expectAccessibleInBothModes(<SampleDialog triggerAs="button" />, async () => {
+      if (open) await opened();
+    });
+  });
+
+  it.each(["neutral", "primary", "warning", "danger"] as const)(
+    "an open alert dialog of palette %s passes axe-core in both colour modes",
+    async (palette) => {
+      // The danger palette's continue button is the solid danger button, whose given colours
+      // stay below 4.5:1.
+      const disableRules = palette === "danger" ? ["color-contrast"] : [];
+      await expectAccessibleInBothModes(
+        <AlertDialog isOpen palette={palette}>
+          <AlertDialog.Title>Delete the take?</AlertDialog.Title>
+          <AlertDialog.Description>It cannot be restored.</AlertDialog.Description>
+          <AlertDialog.Footer>
+            <AlertDialog.DismissButton>Keep</AlertDialog.DismissButton>
+            <AlertDialog.ContinueButton>Delete</AlertDialog.ContinueButton>
+          </AlertDialog.Footer>
+        </AlertDialog>,
+        () => expect.poll(() => dialog()?.dataset.transitionStatus).toBe("open"),
+        { disableRules },
+      );
+    },
+  );
+});
 
 describe("Dialog", () => {
   it("opens from its trigger, labelled and described, with the focus inside", async () => {

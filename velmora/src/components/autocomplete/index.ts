@@ -1,0 +1,8 @@
+export {
+  Autocomplete,
+  DefaultComponent,
+  DefaultNoResultsComponent,
+  type AutocompleteItemProps,
+  type AutocompleteProps,
+  type StaticBottomArgs,
+} from "./autocomplete";

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { SvgStarFilled } from "../icons/glyphs";
 import { captureWarnings, fire, render, wait } from "../toolkit/test-render";
+import { expectAccessibleInBothModes } from "../toolkit/test-axe";
 import { setUpKitPage } from "../toolkit/test-page";
 import { Badge, PinnedBadge } from "./badge/badge";
 import { Notification } from "./notification/notification";
@@ -9,6 +10,72 @@ import { Progress } from "./progress/progress";
 import { Heading, Paragraph, Text } from "./text/text";
 
 setUpKitPage();
+
+const BADGE_VARIANTS = [
+  "default",
+  "success",
+  "danger",
+  "warning",
+  "inverted",
+  "primary",
+  "secondary",
+];
+
+describe("display components accessibility", () => {
+  it.each([
+    {
+      name: "text, heading and paragraph",
+      node: (
+        <>
+          <Heading>Mixdown</Heading>
+          <Paragraph>Bounce the session to a stereo file.</Paragraph>
+          <Text>Ready</Text>
+        </>
+      ),
+    },
+    {
+      name: "badges of every variant and kind",
+      node: (
+        <>
+          {(["base", "subtle"] as const).flatMap((kind) =>
+            BADGE_VARIANTS.map((variant) => (
+              <Badge key={`${kind}-${variant}`} kind={kind} variant={variant} label={3} />
+            )),
+          )}
+        </>
+      ),
+    },
+    {
+      name: "progress, determinate and indeterminate",
+      node: (
+        <>
+          <Progress value={0.4} aria-label="Export" />
+          <Progress />
+        </>
+      ),
+    },
+    {
+      name: "notifications",
+      node: (
+        <>
+          {(["success", "danger", "progress"] as const).map((variant) => (
+            <Notification key={variant} variant={variant} title="Saved">
+              Done
+            </Notification>
+          ))}
+        </>
+      ),
+    },
+    { name: "a visible overlay", node: <Overlay isVisible>Loading</Overlay> },
+  ])("$name pass axe-core in both colour modes", async ({ node }) => {
+    const warnings = captureWarnings();
+    try {
+      await expectAccessibleInBothModes(node, () => wait(30));
+    } finally {
+      warnings.restore();
+    }
+  });
+});
 
 describe("text family", () => {
   it("Heading without props is an h2 in the title text style", () => {

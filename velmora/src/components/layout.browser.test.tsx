@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { captureWarnings, fire, render, wait } from "../toolkit/test-render";
+import { expectAccessibleInBothModes } from "../toolkit/test-axe";
 import { setUpKitPage, tokenLength } from "../toolkit/test-page";
 import { AppLayout } from "./app-layout/app-layout";
 import { Card } from "./card/card";
@@ -12,6 +13,68 @@ import { Level } from "./level/level";
 import { Scrollable } from "./scrollable/scrollable";
 
 setUpKitPage();
+
+describe("layout components accessibility", () => {
+  it.each([
+    {
+      name: "group, grid, level and container",
+      node: (
+        <Container>
+          <Group>
+            <span>a</span>
+            <span>b</span>
+          </Group>
+          <Grid columns={2}>
+            <span>c</span>
+            <span>d</span>
+          </Grid>
+          <Level>
+            <Level.Left>Left</Level.Left>
+            <Level.Right>Right</Level.Right>
+          </Level>
+        </Container>
+      ),
+    },
+    {
+      name: "cards: plain, pressable, disabled and invalid",
+      node: (
+        <>
+          <Card>
+            <Card.Header>Session</Card.Header>
+            <Card.Content>Four tracks</Card.Content>
+          </Card>
+          <Card onClick={() => {}}>Open session</Card>
+          <Card onClick={() => {}} isDisabled isError>
+            Locked session
+          </Card>
+        </>
+      ),
+    },
+    {
+      name: "a selected pressable card",
+      node: (
+        <Card onClick={() => {}} isSelected>
+          Chosen session
+        </Card>
+      ),
+      // Its given aria-selected is not a button's attribute.
+      disableRules: ["aria-allowed-attr"],
+    },
+    {
+      name: "an app layout with a scrollable main area",
+      node: (
+        <AppLayout isExtendableHeight>
+          <AppLayout.Header>Studio</AppLayout.Header>
+          <AppLayout.Main>
+            <Scrollable>Takes</Scrollable>
+          </AppLayout.Main>
+        </AppLayout>
+      ),
+    },
+  ])("$name pass axe-core in both colour modes", async ({ node, disableRules }) => {
+    await expectAccessibleInBothModes(node, undefined, { disableRules });
+  });
+});
 
 describe("Group", () => {
   it.each([

@@ -1,7 +1,8 @@
 // The one wrapper through which the shell talks to the error-reporting service. It reports
 // only from packaged builds, attaches the signed-in user's support-administration link, keeps
-// noise out (debug breadcrumbs, our own record posts, network trouble) and never lets a failure
-// of the client escape: such a failure becomes an error record instead.
+// noise out (debug breadcrumbs, our own record posts, network trouble), keeps secrets out of what
+// is reported (as out of log lines and error records), and never lets a failure of the client
+// escape: such a failure becomes an error record instead.
 import { app } from "electron";
 import { LogLevel } from "@vorna/core";
 import { args, getBugsnagApiKey, getSupportAdminBaseUrl } from "../config";
@@ -9,7 +10,7 @@ import { silentLogError } from "../logging/error-logging";
 import { getLogCollectionDomain } from "../logging/log-service-settings";
 import { getLogger } from "../logging/logger";
 import { isNetworkConnectivityIssue } from "../logging/network-errors";
-import { registerSecret } from "../logging/redaction";
+import { redactDeep, registerSecret, sanitizeText } from "../logging/redaction";
 import {
   loadErrorReporterClient,
   type ErrorReporterClient,
@@ -70,9 +71,9 @@ export class BugsnagIntegration {
     }, undefined);
   }
 
-  /** Reports a handled error. */
+  /** Reports a handled error; the client sees a copy without its secrets. */
   notify(error: unknown): void {
-    this.safeCall((client) => client.notify(error), undefined);
+    this.safeCall((client) => client.notify(redactDeep(error)), undefined);
   }
 
   /** The development menu's test errors. */
@@ -99,12 +100,19 @@ export class BugsnagIntegration {
       const domain = this.deps.getLogCollectionDomain();
       if (domain && typeof url === "string" && url.includes(domain)) return false;
     }
+    cleanBreadcrumb(breadcrumb);
     return true;
   }
 
-  /** Sends an event unless its original error is plain network trouble. */
+  /** Sends an event unless its original error is plain network trouble; never its secrets. */
   onError(event: ReporterEvent): boolean {
-    return !isNetworkConnectivityIssue(event.originalError);
+    if (isNetworkConnectivityIssue(event.originalError)) return false;
+    for (const error of event.errors ?? []) {
+      if (error.errorMessage !== undefined) error.errorMessage = sanitizeText(error.errorMessage);
+    }
+    event.breadcrumbs?.forEach(cleanBreadcrumb);
+    if (event.request) event.request = redactDeep(event.request);
+    return true;
   }
 
   /**
@@ -125,6 +133,12 @@ export class BugsnagIntegration {
       return defaultValue;
     }
   }
+}
+
+/** A breadcrumb is kept by the client as it leaves the filter: cleaned in place. */
+function cleanBreadcrumb(breadcrumb: ReporterBreadcrumb): void {
+  if (breadcrumb.message !== undefined) breadcrumb.message = sanitizeText(breadcrumb.message);
+  if (breadcrumb.metadata) breadcrumb.metadata = redactDeep(breadcrumb.metadata);
 }
 
 /**

@@ -10,9 +10,21 @@ export interface ReporterBreadcrumb {
   metadata?: Record<string, unknown>;
 }
 
-/** An error event as the client hands it to the filter; `originalError` is what was thrown. */
+/** One error of an event: the client sends its message as it stands here. */
+export interface ReporterEventError {
+  errorClass?: string;
+  errorMessage?: string;
+}
+
+/**
+ * An error event as the client hands it to the filter, which may still change what is sent:
+ * `originalError` is what was thrown; the errors, breadcrumbs and request go to the service.
+ */
 export interface ReporterEvent {
   originalError?: unknown;
+  errors?: ReporterEventError[];
+  breadcrumbs?: ReporterBreadcrumb[];
+  request?: Record<string, unknown>;
 }
 
 export interface ReporterStartOptions {

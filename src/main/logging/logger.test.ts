@@ -9,7 +9,14 @@ import {
   useLogSink,
 } from "./logger";
 import { RecordingLogSink } from "./recording-log-sink";
-import { registerSecret, sanitizeValue, stripUrlQueryAndFragment } from "./redaction";
+import {
+  isSecretFieldName,
+  redactDeep,
+  registerSecret,
+  sanitizeText,
+  sanitizeValue,
+  stripUrlQueryAndFragment,
+} from "./redaction";
 
 describe("log lines keep secrets out", () => {
   let sink: RecordingLogSink;
@@ -84,6 +91,69 @@ describe("log lines keep secrets out", () => {
         list: ["https://a.example/?x=1"],
       }),
     ).toEqual({ message: "post to /inputs/[redacted]/", n: 3, list: ["https://a.example/"] });
+  });
+
+  it.each([
+    ["Authorization", true],
+    ["proxy-authorization", true],
+    ["Cookie", true],
+    ["set-cookie", true],
+    ["access_token", true],
+    ["refreshToken", true],
+    ["clientSecret", true],
+    ["password", true],
+    ["passwd", true],
+    ["apiKey", true],
+    ["x-api-key", true],
+    ["privatekey", true],
+    ["content-type", false],
+    ["keyboardLayout", false],
+    ["url", false],
+    ["status", false],
+  ])("a field named %j holds a secret: %s", (name, secret) => {
+    expect(isSecretFieldName(name)).toBe(secret);
+  });
+
+  it("drops credential headers and secret-named fields at any depth, in plain values and logged objects", () => {
+    const request = {
+      url: "https://api.vorna.example/v1",
+      options: { nested: { headers: { Authorization: "Bearer t0k3n", Accept: "*/*" } } },
+      answers: [{ "Set-Cookie": ["sid=c00k13"], refresh_token: "r3fr3sh" }],
+    };
+    expect(sanitizeValue(request)).toEqual({
+      url: "https://api.vorna.example/v1",
+      options: { nested: { headers: { Authorization: "[redacted]", Accept: "*/*" } } },
+      answers: [{ "Set-Cookie": "[redacted]", refresh_token: "[redacted]" }],
+    });
+    const error = Object.assign(new TypeError("bad answer"), { request });
+    const copy = redactDeep(error);
+    expect(copy).toBeInstanceOf(TypeError);
+    expect(copy.request.options.nested.headers).toEqual({
+      Authorization: "[redacted]",
+      Accept: "*/*",
+    });
+    expect(error.request.options.nested.headers.Authorization).toBe("Bearer t0k3n");
+
+    getLogger("Http").error("failed", error, new Map([["cookie", "sid=c00k13"]]));
+    expect(sink.allText()).not.toMatch(/t0k3n|c00k13|r3fr3sh/);
+    expect(sink.allText()).toContain("TypeError: bad answer");
+  });
+
+  it.each([
+    [
+      "a header line",
+      "GET /me\r\nAuthorization: Bearer t0k3n\r\nAccept: */*",
+      "GET /me\r\nAuthorization: [redacted]\r\nAccept: */*",
+    ],
+    ["a cookie header", "Cookie: a=1; sid=c00k13", "Cookie: [redacted]"],
+    [
+      "a JSON field",
+      '{"password":"hunter22","user":"me"}',
+      '{"password":"[redacted]","user":"me"}',
+    ],
+    ["a quoted header", "{ authorization: 'Bearer t0k3n' }", "{ authorization: '[redacted]' }"],
+  ])("removes the value of %s written in text", (_case, text, expected) => {
+    expect(sanitizeText(text)).toBe(expected);
   });
 
   it("never lets a failing output reach the caller", () => {

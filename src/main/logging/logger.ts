@@ -1,13 +1,14 @@
 // The shell's logging facility: console and file outputs through electron-log, one named scope
 // per class. Every line is formatted and sanitised here, before any output sees it, so URLs lose
-// their query and fragment and registered secrets never reach the console or the log file.
+// their query and fragment, and registered secrets, credential headers and secret-named fields
+// never reach the console or the log file.
 // Tests swap the sink for a recording one (`useLogSink`).
 import { inspect } from "node:util";
 import * as electron from "electron";
 import ElectronExternalApi from "electron-log/src/main/ElectronExternalApi.js";
 import createDefaultLogger from "electron-log/src/node/createDefaultLogger.js";
 import { setConfigLogger } from "../config/config-log";
-import { sanitizeText } from "./redaction";
+import { redactDeep, sanitizeText } from "./redaction";
 
 export type LogLevelName = "error" | "warn" | "info" | "debug";
 
@@ -92,7 +93,8 @@ export function useLogSink(sink: LogSink): () => void {
 }
 
 function formatPart(part: unknown): string {
-  return typeof part === "string" ? part : inspect(part, { depth: 5, breakLength: Infinity });
+  if (typeof part === "string") return part;
+  return inspect(redactDeep(part), { depth: 5, breakLength: Infinity });
 }
 
 /** One line of text from the logged values, sanitised. */

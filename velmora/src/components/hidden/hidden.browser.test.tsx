@@ -1,8 +1,19 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { cleanup, render } from "../../toolkit/test-render";
+import { describe, expect, it } from "vitest";
+import { setUpKitPage } from "../../toolkit/test-page";
+import { render } from "../../toolkit/test-render";
 import { Hidden } from "./hidden";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
-afterEach(cleanup);
+setUpKitPage();
+
+describe("Hidden accessibility", () => {
+  it.each([{ isVisible: false }, { isVisible: true }])(
+    "isVisible $isVisible passes axe-core in both colour modes",
+    async (props) => {
+      await expectAccessibleInBothModes(<Hidden {...props}>secret</Hidden>);
+    },
+  );
+});
 
 describe("Hidden", () => {
   it.each([

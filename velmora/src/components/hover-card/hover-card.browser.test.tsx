@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
 import { cleanup, loadStylesheet, render, wait } from "../../toolkit/test-render";
 import { HoverCard, HoverCardPrimitive } from "./hover-card";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 beforeAll(loadStylesheet);
 afterEach(async () => {
@@ -75,5 +76,31 @@ describe("HoverCard", () => {
       </HoverCardPrimitive.Trigger>,
     );
     expect(container.querySelector("#trigger")).not.toBeNull();
+  });
+});
+
+describe("HoverCard accessibility", () => {
+  it.each([
+    { name: "closed", open: false },
+    { name: "open", open: true },
+  ])("passes axe-core $name, in both colour modes", async ({ open }) => {
+    await expectAccessibleInBothModes(
+      <HoverCard>
+        <HoverCard.Trigger>
+          <button id="trigger">Mix</button>
+        </HoverCard.Trigger>
+        <HoverCard.Content>
+          <HoverCard.Title>Mix bus</HoverCard.Title>
+          <HoverCard.Description>Two tracks</HoverCard.Description>
+          <HoverCard.Action>Open</HoverCard.Action>
+        </HoverCard.Content>
+      </HoverCard>,
+      async () => {
+        if (!open) return;
+        await userEvent.hover(trigger());
+        await expect.poll(() => card()?.style.visibility).toBe("visible");
+      },
+    );
+    await userEvent.unhover(document.body);
   });
 });

@@ -4,6 +4,7 @@ import { SvgStarFilled } from "../../icons/glyphs";
 import { cleanup, fire, loadStylesheet, render } from "../../toolkit/test-render";
 import { DismissButton } from "../dismiss-button/dismiss-button";
 import { IconButton } from "./icon-button";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 beforeAll(loadStylesheet);
 afterEach(async () => {
@@ -22,6 +23,22 @@ async function hoverTooltip(button: HTMLElement): Promise<string | null> {
   await new Promise((resolve) => setTimeout(resolve, 50));
   return tooltip()?.textContent ?? null;
 }
+
+describe("IconButton accessibility", () => {
+  it.each([
+    { name: "labelled", node: <IconButton label="Delete" icon={SvgStarFilled} /> },
+    {
+      name: "without a tooltip",
+      node: <IconButton label="Delete" icon={SvgStarFilled} hideTooltip />,
+    },
+    { name: "a dismiss button", node: <DismissButton label="Close" /> },
+  ])("$name passes axe-core with its tooltip shown, in both colour modes", async ({ node }) => {
+    await expectAccessibleInBothModes(node, async ({ container }) => {
+      await hoverTooltip(buttonIn(container));
+    });
+    await userEvent.unhover(document.body);
+  });
+});
 
 describe("IconButton", () => {
   it("with a label is named by it and shows it in a tooltip above", async () => {

@@ -1,14 +1,32 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { cleanup, render } from "../../toolkit/test-render";
+import { describe, expect, it, vi } from "vitest";
+import { setUpKitPage } from "../../toolkit/test-page";
+import { render } from "../../toolkit/test-render";
 import { Avatar } from "../avatar/avatar";
 import { Image } from "./image";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
-afterEach(cleanup);
+setUpKitPage();
 
 // A 1×1 PNG that loads, and a data URL that is no image at all, so no request leaves the page.
 const WORKS =
   "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=";
 const FAILS = "data:image/png;base64,bm90IGFuIGltYWdl";
+
+describe("Image and Avatar accessibility", () => {
+  it.each([
+    { name: "an image", node: <Image src={WORKS} alt="Waveform" /> },
+    { name: "an avatar with an image", node: <Avatar src={WORKS} alt="Ada" /> },
+    {
+      name: "an avatar falling back to initials",
+      node: <Avatar src={FAILS} fallback="AB" alt="Ada" />,
+    },
+  ])("$name passes axe-core in both colour modes", async ({ node }) => {
+    await expectAccessibleInBothModes(
+      node,
+      () => new Promise((resolve) => setTimeout(resolve, 50)),
+    );
+  });
+});
 
 describe("Image", () => {
   it("without src or fallback renders nothing; with fallbackSrc the fallback source at once", () => {

@@ -5,6 +5,7 @@ import { cleanup, fire, loadStylesheet, render } from "../../toolkit/test-render
 import { ChipInput } from "../chip-input/chip-input";
 import { Input } from "../input/input";
 import { InputGroup } from "./input-group";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 beforeAll(loadStylesheet);
 afterEach(cleanup);
@@ -13,6 +14,27 @@ const textOf = (container: HTMLElement, part: string) =>
   [...container.querySelectorAll(`[data-part=${part}] [data-addon]`)].map(
     (node) => node.textContent,
   );
+
+describe("InputGroup accessibility", () => {
+  it.each([
+    { name: "an input", field: <Input aria-label="Search takes" /> },
+    { name: "a chip input", field: <ChipInput aria-label="Tags" defaultValues={["kick"]} /> },
+  ])(
+    "with add-ons on both sides around $name passes axe-core in both colour modes",
+    async ({ field }) => {
+      await expectAccessibleInBothModes(
+        <InputGroup>
+          <InputGroup.Icon placement="left" icon={SvgSearchOutlined} />
+          <InputGroup.Text placement="right">kHz</InputGroup.Text>
+          <InputGroup.Button placement="right" onClick={() => {}}>
+            Go
+          </InputGroup.Button>
+          {field}
+        </InputGroup>,
+      );
+    },
+  );
+});
 
 describe("InputGroup", () => {
   it.each([

@@ -8,6 +8,7 @@ import { VelmoraProvider } from "../../providers/velmora-provider";
 import { css } from "../../styling/style-runtime";
 import { FormControl } from "../form-control/form-control";
 import { Input } from "./input";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 beforeAll(loadStylesheet);
 afterEach(async () => {
@@ -21,6 +22,34 @@ const flagsOf = (element: Element) =>
   ["data-invalid", "data-required", "data-disabled", "data-readonly"].filter((name) =>
     element.hasAttribute(name),
   );
+
+describe("Input accessibility", () => {
+  it.each([
+    { name: "a labelled field", flags: {}, input: {} },
+    { name: "a required field with help", flags: { isRequired: true }, input: {} },
+    { name: "an invalid field", flags: { isInvalid: true }, input: { defaultValue: "htp:/x" } },
+    { name: "a disabled field", flags: { isDisabled: true }, input: { defaultValue: "kept" } },
+    {
+      name: "a read-only filled field",
+      flags: { isReadOnly: true },
+      input: { variant: "filled" as const },
+    },
+    {
+      name: "a rounded ghost field",
+      flags: {},
+      input: { variant: "ghost" as const, isRounded: true },
+    },
+  ])("$name in a form control passes axe-core in both colour modes", async ({ flags, input }) => {
+    await expectAccessibleInBothModes(
+      <FormControl {...flags}>
+        <FormControl.Label htmlFor="link">Link</FormControl.Label>
+        <Input id="link" icon={<SvgSearchOutlined />} {...input} />
+        <FormControl.HelpText>A staging link</FormControl.HelpText>
+        <FormControl.ValidationMessage>Not a link</FormControl.ValidationMessage>
+      </FormControl>,
+    );
+  });
+});
 
 describe("Input inside a FormControl", () => {
   it.each([

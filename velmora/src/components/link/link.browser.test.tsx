@@ -4,12 +4,36 @@ import { cleanup, loadStylesheet, render } from "../../toolkit/test-render";
 import { Divider, type DividerProps } from "../divider/divider";
 import { SiteLayout } from "../site-layout/site-layout";
 import { Link, type LinkProps } from "./link";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 beforeAll(loadStylesheet);
 afterEach(cleanup);
 
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
 const underline = (element: Element) => getComputedStyle(element).textDecorationLine;
+
+describe("Link, divider and site layout accessibility", () => {
+  it("pass axe-core in both colour modes", async () => {
+    await expectAccessibleInBothModes(
+      <SiteLayout>
+        <SiteLayout.TopBar>
+          <Link href="#docs">Docs</Link>
+        </SiteLayout.TopBar>
+        <SiteLayout.Content>
+          {(["none", "always", "hover"] as const).map((hasUnderline) => (
+            <Link key={hasUnderline} href="#help" hasUnderline={hasUnderline}>
+              Help
+            </Link>
+          ))}
+          <Divider />
+          <Divider>or</Divider>
+          <Divider direction="vertical" />
+        </SiteLayout.Content>
+        <SiteLayout.Footer>Footer</SiteLayout.Footer>
+      </SiteLayout>,
+    );
+  });
+});
 
 describe("Link", () => {
   it.each<[LinkProps["hasUnderline"], string, string]>([

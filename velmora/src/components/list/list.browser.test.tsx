@@ -3,11 +3,41 @@ import { userEvent } from "vitest/browser";
 import { SvgArrowBackOutlined } from "../../icons/glyphs";
 import { cleanup, fire, loadStylesheet, render } from "../../toolkit/test-render";
 import { List, type ListItemProps } from "./list";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 beforeAll(loadStylesheet);
 afterEach(cleanup);
 
 const items = () => Array.from(document.querySelectorAll<HTMLElement>('[role="menuitem"]'));
+
+describe("List accessibility", () => {
+  it.each([{ size: "sm" as const }, { size: "md" as const }])(
+    "a list of size $size with every kind of item passes axe-core in both colour modes",
+    async ({ size }) => {
+      await expectAccessibleInBothModes(
+        <List size={size}>
+          <List.Subheader>Takes</List.Subheader>
+          <List.Item icon={SvgArrowBackOutlined} onClick={() => {}}>
+            Back
+          </List.Item>
+          <List.Item isSelected onClick={() => {}} addonRight={<span>⌘K</span>}>
+            Chosen
+          </List.Item>
+          <List.Divider />
+          <List.Item isDisabled onClick={() => {}}>
+            Locked
+          </List.Item>
+          <List.Item>
+            Plain
+            <List.ItemSecondaryAction>
+              <button>More</button>
+            </List.ItemSecondaryAction>
+          </List.Item>
+        </List>,
+      );
+    },
+  );
+});
 
 describe("List", () => {
   it.each([

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { captureWarnings, cleanup, loadStylesheet, render } from "../../toolkit/test-render";
 import { Media, type MediaProps } from "./media";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 beforeAll(loadStylesheet);
 afterEach(cleanup);
@@ -18,6 +19,22 @@ function Example(props: MediaProps) {
 
 const rect = (id: string) =>
   document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!.getBoundingClientRect();
+
+describe("Media accessibility", () => {
+  it.each([{}, { isReversed: true }, { isStacked: true }])(
+    "%j passes axe-core in both colour modes",
+    async (props) => {
+      await expectAccessibleInBothModes(
+        <Media {...props}>
+          <Media.Image>
+            <span>art</span>
+          </Media.Image>
+          <Media.Body>Session notes</Media.Body>
+        </Media>,
+      );
+    },
+  );
+});
 
 describe("Media", () => {
   it.each([

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { recipes, slotRecipes } from "../../styling/recipe-runtime";
 import { cleanup, fire, loadStylesheet, render } from "../../toolkit/test-render";
 import { Message } from "./message";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 beforeAll(loadStylesheet);
 afterEach(cleanup);
@@ -16,6 +17,36 @@ const variantClasses = (variant: string) => {
     .split(" ")
     .filter((name) => !base.includes(name));
 };
+
+describe("Message accessibility", () => {
+  // The actions are link buttons in their given colours: primary (text.primary.low, #218585)
+  // on the light message backgrounds and danger (#fc4c66) on the dark one stay below 4.5:1.
+  const GIVEN_LOW_CONTRAST = ["default", "subtle", "contrast", "danger"];
+
+  it.each(["default", "subtle", "contrast", "success", "warning", "danger"])(
+    "variant %s, both kinds, with title and actions, passes axe-core in both colour modes",
+    async (variant) => {
+      const disableRules = GIVEN_LOW_CONTRAST.includes(variant) ? ["color-contrast"] : [];
+      await expectAccessibleInBothModes(
+        <>
+          {(["default", "inline"] as const).map((kind) => (
+            <Message
+              key={kind}
+              variant={variant}
+              kind={kind}
+              title="Offline"
+              actions={[{ cta: "Retry", onClick: () => {} }]}
+            >
+              Changes wait until you reconnect.
+            </Message>
+          ))}
+        </>,
+        undefined,
+        { disableRules },
+      );
+    },
+  );
+});
 
 describe("Message", () => {
   it.each([

@@ -7,6 +7,7 @@ import { cleanup, fire, loadStylesheet, render } from "../../toolkit/test-render
 import { NavBar, type NavBarProps } from "./nav-bar";
 import { useDrawerPanelContext, useNavBarContext } from "./nav-bar-context";
 import type { NavBarMenuRenderArgs } from "./nav-bar-parts";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 beforeAll(loadStylesheet);
 afterEach(cleanup);
@@ -64,6 +65,39 @@ async function atWidth(width: number) {
   await page.viewport(width, 700);
   await act(async () => {});
 }
+
+function AxeBar() {
+  return (
+    <ResponsiveProvider>
+      <NavBar menuLabel="Open menu">
+        <NavBar.Brand src={LOGO} href="/home" width={8} height={8}>
+          Acme
+        </NavBar.Brand>
+        <NavBar.Menu>
+          <MenuItems />
+        </NavBar.Menu>
+        <NavBar.SubMenu>Account</NavBar.SubMenu>
+      </NavBar>
+    </ResponsiveProvider>
+  );
+}
+
+describe("NavBar accessibility", () => {
+  it.each([
+    { name: "wide", width: 1200, open: false },
+    { name: "narrow, drawer closed", width: 600, open: false },
+    { name: "narrow, drawer open", width: 600, open: true },
+  ])("passes axe-core $name, in both colour modes", async ({ width, open }) => {
+    await atWidth(width);
+    await expectAccessibleInBothModes(<AxeBar />, async () => {
+      if (!open) return;
+      await userEvent.click(page.getByRole("button", { name: "Open menu" }));
+      await expect
+        .poll(() => page.getByRole("dialog", { name: "Open menu" }).elements())
+        .toHaveLength(1);
+    });
+  });
+});
 
 describe("NavBar on wide screens", () => {
   it("lays out brand, divider, menu and sub-menu, and drops other children", async () => {

@@ -57,7 +57,8 @@ function DrawerPanel({ brand, menu, menuLabel }: DrawerPanelProps) {
           className={MENU_BUTTON}
           onClick={onOpen}
         />
-        <Drawer side="left" isVisible={isOpen} onClose={onClose}>
+        {/* A dialog without a header: named after the button that opens it. */}
+        <Drawer side="left" isVisible={isOpen} onClose={onClose} aria-label={menuLabel}>
           <Drawer.Content>
             {drawerBrand}
             {menu}

@@ -10,6 +10,7 @@ import {
 } from "../../toolkit/test-render";
 import { Popper, type PopperProps } from "./popper";
 import type { PopperOptions } from "./popper-options";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 beforeAll(loadStylesheet);
 afterEach(cleanup);
@@ -44,6 +45,27 @@ async function positioned(props: AnchoredProps) {
   await waitFrames();
   return rendered;
 }
+
+describe("Popper accessibility", () => {
+  it.each([
+    { name: "closed", isOpen: false },
+    { name: "open, with an arrow", isOpen: true },
+  ])("passes axe-core $name, in both colour modes", async ({ isOpen }) => {
+    function Arrowed() {
+      const anchorRef = useRef<HTMLButtonElement>(null);
+      return (
+        <>
+          <button ref={anchorRef}>Levels</button>
+          <Popper anchorRef={anchorRef} isOpen={isOpen} isLazy={false}>
+            <div>Gain</div>
+            <Popper.Arrow />
+          </Popper>
+        </>
+      );
+    }
+    await expectAccessibleInBothModes(<Arrowed />, () => waitFrames());
+  });
+});
 
 describe("Popper placement", () => {
   it.each<{ name: string; top: number; options: PopperOptions; placement: string; gap: number }>([

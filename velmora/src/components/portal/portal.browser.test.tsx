@@ -3,6 +3,7 @@ import { useRef, type ReactNode } from "react";
 import { ColorModeProvider } from "../../providers/color-mode-wrappers";
 import { cleanup, loadStylesheet, render, renderSettled } from "../../toolkit/test-render";
 import { Portal } from "./portal";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 beforeAll(loadStylesheet);
 afterEach(cleanup);
@@ -18,6 +19,20 @@ function WithContainer({ children }: { children: ReactNode }) {
     </div>
   );
 }
+
+describe("Portal accessibility", () => {
+  it.each([{ isDisabled: false }, { isDisabled: true }])(
+    "isDisabled $isDisabled passes axe-core in both colour modes",
+    async (props) => {
+      await expectAccessibleInBothModes(
+        <Portal {...props}>
+          <p>Portalled text</p>
+        </Portal>,
+        () => new Promise((resolve) => setTimeout(resolve, 0)),
+      );
+    },
+  );
+});
 
 describe("Portal", () => {
   it.each([

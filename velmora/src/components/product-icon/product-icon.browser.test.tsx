@@ -4,12 +4,25 @@ import { cleanup, loadStylesheet, renderSettled } from "../../toolkit/test-rende
 import { IconBadge } from "../icon-badge/icon-badge";
 import { productGlyphs } from "./product-glyphs";
 import { ProductIcon } from "./product-icon";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 beforeAll(loadStylesheet);
 afterEach(cleanup);
 
 const badges = (container: HTMLElement) =>
   Array.from(container.querySelectorAll<HTMLElement>("[data-testid]"));
+
+describe("ProductIcon accessibility", () => {
+  it("every product icon passes axe-core in both colour modes", async () => {
+    await expectAccessibleInBothModes(
+      <>
+        {Object.keys(productGlyphs).map((product) => (
+          <ProductIcon key={product} product={product} />
+        ))}
+      </>,
+    );
+  });
+});
 
 describe("ProductIcon", () => {
   it.each(Object.keys(productGlyphs))("%s: its glyph in its own palette", async (product) => {

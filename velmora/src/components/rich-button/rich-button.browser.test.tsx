@@ -3,11 +3,25 @@ import { SvgStarFilled } from "../../icons/glyphs";
 import { VelmoraProvider } from "../../providers/velmora-provider";
 import { cleanup, fire, loadStylesheet, render, renderSettled } from "../../toolkit/test-render";
 import { getRichButtonIconSize, RichButton } from "./rich-button";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 beforeAll(loadStylesheet);
 afterEach(cleanup);
 
 const root = (container: HTMLElement) => container.querySelector<HTMLElement>("[data-part=root]")!;
+
+describe("RichButton accessibility", () => {
+  it.each(["sm", "md", "lg"] as const)(
+    "size %s with icon and label passes axe-core in both colour modes",
+    async (size) => {
+      await expectAccessibleInBothModes(
+        <RichButton size={size} icon={SvgStarFilled} onClick={() => {}}>
+          Upload
+        </RichButton>,
+      );
+    },
+  );
+});
 
 describe("RichButton layout", () => {
   it.each([

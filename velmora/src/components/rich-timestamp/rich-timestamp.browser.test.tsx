@@ -3,6 +3,8 @@ import { act } from "react";
 import { cleanup, render } from "../../toolkit/test-render";
 import { dayjs, importDateLocale } from "../calendar/date-locales";
 import { RichTimestamp, type RichTimestampProps } from "./rich-timestamp";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
+import { loadStylesheet } from "../../toolkit/test-render";
 
 const NOW = new Date("2027-01-05T12:00:00");
 const MINUTE = 60_000;
@@ -42,6 +44,21 @@ async function advance(ms: number) {
     vi.advanceTimersByTime(ms);
   });
 }
+
+describe("RichTimestamp accessibility", () => {
+  it("relative and formatted texts pass axe-core in both colour modes", async () => {
+    // axe-core schedules its own work on timers: this check runs on the real clock.
+    vi.useRealTimers();
+    await loadStylesheet();
+    await expectAccessibleInBothModes(
+      <p>
+        <RichTimestamp createdAt={new Date(Date.now() - 10 * MINUTE)} />
+        <RichTimestamp createdAt={new Date(Date.now() + HOUR)} />
+      </p>,
+      () => settleLocale(),
+    );
+  });
+});
 
 describe("RichTimestamp refreshing", () => {
   it("a moment 10 minutes ago moves on every 60000 ms", async () => {

@@ -2,6 +2,7 @@ import { act } from "react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { cleanup, loadStylesheet, render, settle } from "../../toolkit/test-render";
 import { ScrollShadow, type ScrollShadowProps } from "./scroll-shadow";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 beforeAll(loadStylesheet);
 afterEach(cleanup);
@@ -34,6 +35,15 @@ async function scrollTo(position: number) {
   await settle(() => {});
   await act(() => scrolled);
 }
+
+describe("ScrollShadow accessibility", () => {
+  it.each([{ orientation: "vertical" as const }, { orientation: "horizontal" as const }])(
+    "$orientation, scrollable by keyboard, passes axe-core in both colour modes",
+    async (props) => {
+      await expectAccessibleInBothModes(<Box tabIndex={0} role="region" aria-label="Takes" {...props} />);
+    },
+  );
+});
 
 describe("ScrollShadow", () => {
   it.each([

@@ -1,12 +1,25 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { cleanup, fire, loadStylesheet, render } from "../../toolkit/test-render";
 import { SearchInput } from "./search-input";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 beforeAll(loadStylesheet);
 afterEach(cleanup);
 
 const buttonNamed = (container: HTMLElement, label: string) =>
   container.querySelector<HTMLButtonElement>(`button[aria-label=${label}]`);
+
+describe("SearchInput accessibility", () => {
+  it.each([
+    { name: "empty", props: {} },
+    { name: "with text and a clear button", props: { value: "kick", onReset: () => {} } },
+    { name: "rounded and small", props: { isRounded: true, size: "sm" as const } },
+  ])("$name passes axe-core in both colour modes", async ({ props }) => {
+    await expectAccessibleInBothModes(
+      <SearchInput aria-label="Search takes" onChange={() => {}} {...props} />,
+    );
+  });
+});
 
 describe("SearchInput", () => {
   it.each([

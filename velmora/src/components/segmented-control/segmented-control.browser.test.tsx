@@ -5,6 +5,7 @@ import { VelmoraProvider } from "../../providers/velmora-provider";
 import { cleanup, fire, loadStylesheet, render, renderSettled } from "../../toolkit/test-render";
 import { SegmentedControl } from "./segmented-control";
 import { SegmentedControlPrimitive } from "./segmented-control-primitive";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 beforeAll(loadStylesheet);
 afterEach(cleanup);
@@ -29,6 +30,20 @@ function Three(props: Omit<Props, "children">) {
     </SegmentedControl>
   );
 }
+
+describe("SegmentedControl accessibility", () => {
+  it.each([
+    { name: "inverted", props: {} },
+    { name: "not inverted, rounded", props: { isInverted: false, isRounded: true } },
+    {
+      name: "vertical and large",
+      props: { orientation: "vertical" as const, size: "lg" as const },
+    },
+    { name: "disabled", props: { isDisabled: true } },
+  ])("$name with a chosen option passes axe-core in both colour modes", async ({ props }) => {
+    await expectAccessibleInBothModes(<Three aria-label="Range" defaultValue="week" {...props} />);
+  });
+});
 
 describe("SegmentedControl selection", () => {
   it.each([

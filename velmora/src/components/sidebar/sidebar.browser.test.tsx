@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
 import { cleanup, fire, loadStylesheet, render } from "../../toolkit/test-render";
 import { Sidebar, type SidebarProps } from "./sidebar";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 beforeAll(loadStylesheet);
 afterEach(async () => {
@@ -18,7 +19,11 @@ function Navigation(props: SidebarProps) {
       <Sidebar.Content>
         <Sidebar.Nav>
           <Sidebar.NavItem>
-            <Sidebar.NavLink href="#sets" tooltip="Sets" icon={<svg data-icon="sets" />}>
+            <Sidebar.NavLink
+              href="#sets"
+              tooltip="Sets"
+              icon={<svg data-icon="sets" aria-hidden="true" />}
+            >
               <Sidebar.Label>Sets</Sidebar.Label>
             </Sidebar.NavLink>
           </Sidebar.NavItem>
@@ -34,6 +39,15 @@ const trigger = () => document.querySelector<HTMLElement>('[data-part="trigger"]
 const link = () => document.querySelector<HTMLElement>('[data-part="nav-link"]')!;
 const label = () => document.querySelector<HTMLElement>('[data-part="label"]')!;
 const tooltip = () => document.querySelector<HTMLElement>('[role="tooltip"]');
+
+describe("Sidebar accessibility", () => {
+  it.each([
+    { name: "expanded", props: { defaultIsCollapsed: false } },
+    { name: "collapsed to a rail", props: { defaultIsCollapsed: true } },
+  ])("$name passes axe-core in both colour modes", async ({ props }) => {
+    await expectAccessibleInBothModes(<Navigation {...props} />);
+  });
+});
 
 describe("Sidebar", () => {
   it("started collapsed: a 64px rail with hidden labels and tooltips; the trigger expands it", async () => {

@@ -46,9 +46,28 @@ export default tseslint.config(
     },
   },
   {
-    // Product code of every package stays off the runtime double.
+    // Product code of every package stays off the runtime double, and listens on page channels
+    // only through the channel door, which the entry script alone builds on `ipcMain`.
     files: ["src/**", "core/src/**", "audio-engine/src/**", "velmora/src/**", "assets/pages/**"],
     ignores: testFiles,
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "electron",
+              importNames: ["ipcMain"],
+              message: "Register page channels through the channel door (src/main/channels).",
+            },
+          ],
+          patterns: [offRuntimeDouble],
+        },
+      ],
+    },
+  },
+  {
+    files: ["src/main/main.ts"],
     rules: { "no-restricted-imports": ["error", { patterns: [offRuntimeDouble] }] },
   },
   {

@@ -4,6 +4,9 @@
 // never reach the console or the log file.
 // Tests swap the sink for a recording one (`useLogSink`).
 import { inspect } from "node:util";
+// The whole module, for electron-log to read paths and names from; the logger never installs its
+// page-logging channel listeners (see `initializeFn` below).
+// eslint-disable-next-line no-restricted-imports
 import * as electron from "electron";
 import ElectronExternalApi from "electron-log/src/main/ElectronExternalApi.js";
 import createDefaultLogger from "electron-log/src/node/createDefaultLogger.js";

@@ -1,0 +1,91 @@
+// The running shell serves every page channel through the door: after the set-up, a message on
+// any channel it serves from a frame that is gone (a null sender frame) is refused with the
+// door's text, whatever module serves the channel. The delete that such a message once carried
+// out leaves the file where it is.
+import { existsSync, mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { isSyncRefusal, pageChannelNamed, senderRefusal } from "../../contract";
+import { bootShell, type BootedShell } from "../../../test-support/shell/boot-shell";
+import { ShellFakes } from "../../../test-support/shell/shell-fakes";
+import { goodArgumentsOf } from "../../../test-support/channels/channel-samples";
+import { ShellChannelCatalogue } from "../channel-catalogue";
+
+const fakes = new ShellFakes();
+
+/** An engine module with the callback setters the host calls at registration. */
+const ENGINE_MODULE = `class AudioEngine {
+  setEngineCallback() {}
+  setLogger() {}
+  setDeviceChangeCallback() {}
+  setRecordingWaveformCallback() {}
+}
+module.exports = { AudioEngine };
+`;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  const folder = mkdtempSync(join(tmpdir(), "vorna-engine-"));
+  writeFileSync(join(folder, "AudioEngine.cjs"), ENGINE_MODULE);
+  vi.stubEnv("VORNA_AUDIO_ENGINE_MODULE", join(folder, "AudioEngine.cjs"));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllEnvs();
+});
+
+async function setUpShell(): Promise<BootedShell> {
+  const shell = await bootShell(fakes, { platform: "darwin" });
+  await shell.main.page(shell.mainWindow()).invoke("featureFlagsUpdated", {});
+  await shell.main.settle();
+  return shell;
+}
+
+const servedAfterSetUp = ShellChannelCatalogue.filter(
+  (entry) => entry.style !== "push" && entry.from !== "dialog",
+);
+
+describe("the running shell", () => {
+  it("refuses every channel it serves to a frame that is gone", async () => {
+    const shell = await setUpShell();
+    const gone = shell.main.page(shell.mainWindow()).fromFrame(null);
+    const outcomes: [string, string][] = [];
+    for (const { channel, style } of servedAfterSetUp) {
+      const args = goodArgumentsOf(channel);
+      shell.logs.clear();
+      if (style === "request") {
+        const failure = await gone.invoke(channel, ...args).then(
+          () => "served",
+          (error: Error) =>
+            error.message.replace(/^Error invoking remote method '[^']+': Error: /, ""),
+        );
+        outcomes.push([channel, failure]);
+      } else if (style === "synchronous") {
+        const reply = gone.sendSync(channel, ...args);
+        outcomes.push([channel, isSyncRefusal(reply) ? reply.error : "served"]);
+      } else {
+        gone.send(channel, ...args);
+        await shell.main.settle();
+        const refusal = shell.logs.atLevel("warn").find((line) => line.text.includes(channel));
+        outcomes.push([channel, refusal?.text.replace(/ \(sender: .*\)$/, "") ?? "served"]);
+      }
+    }
+    expect(outcomes).toEqual(
+      servedAfterSetUp.map(({ channel }) => [channel, senderRefusal(pageChannelNamed(channel)!)]),
+    );
+  });
+
+  it("keeps a file that a frame that is gone asks to delete", async () => {
+    const shell = await setUpShell();
+    const file = join(mkdtempSync(join(tmpdir(), "vorna-keep-")), "take.wav");
+    writeFileSync(file, "RIFF");
+    const gone = shell.main.page(shell.mainWindow()).fromFrame(null);
+    await expect(gone.invoke("fileManager:delete", [file])).rejects.toThrow(
+      `"fileManager:delete" is only served to the main window's page on a trusted address`,
+    );
+    expect(existsSync(file)).toBe(true);
+    // The page itself, from its top frame, may delete it.
+    await shell.main.page(shell.mainWindow()).invoke("fileManager:delete", [file]);
+    expect(existsSync(file)).toBe(false);
+  });
+});

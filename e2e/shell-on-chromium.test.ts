@@ -129,7 +129,8 @@ describe("the shell on Chromium with the sample web application", () => {
       sizes: [262144, 131072],
       last: { progress: 1, totalBytesWritten: 393216 },
     });
-    expect(done.pushes).toBeGreaterThan(2);
+    // One running progress over both files: it rose through the batch to the whole of it.
+    expect((done.first as { progress: number }).progress).toBeLessThan(1);
   });
 
   test("an abort from the page ends a two-file download normally, deleting only the file it opened", async () => {

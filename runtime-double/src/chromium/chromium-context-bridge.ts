@@ -5,7 +5,8 @@ import { contextBridge as inProcessContextBridge } from "../context-bridge";
 import { getCurrentPage } from "../renderer-context";
 import { bridgeOf } from "./page-bridge";
 
-type AnyFunction = (...args: unknown[]) => unknown;
+/** Any function: only its source text crosses. */
+type AnyFunction = (...args: never[]) => unknown;
 
 export const contextBridge = {
   exposeInMainWorld(apiKey: string, api: unknown): void {
@@ -26,6 +27,8 @@ export const contextBridge = {
    */
   executeInMainWorld(script: { func: AnyFunction; args?: unknown[] }): unknown {
     if (bridgeOf(getCurrentPage())?.runAtStart(script.func, script.args)) return undefined;
-    return inProcessContextBridge.executeInMainWorld(script);
+    return inProcessContextBridge.executeInMainWorld(
+      script as Parameters<typeof inProcessContextBridge.executeInMainWorld>[0],
+    );
   },
 };

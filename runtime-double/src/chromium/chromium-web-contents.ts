@@ -149,7 +149,15 @@ export class ChromiumWebContents extends WebContentsDouble {
     const { page, cdp, targetId } = connection;
     await this.navigation.attach(cdp);
     if (this.webPreferences.preload) await new PageBridge(this, cdp, this.host.log).install();
+    // The browser reports later title changes, but not always the one the document's own
+    // <title> makes while it is parsed: that one is read once the document is complete.
     this.host.onTargetInfo(targetId, (info) => this.onTargetInfo(info));
+    cdp.on("Page.domContentEventFired", () => {
+      cdp
+        .send("Target.getTargetInfo")
+        .then(({ targetInfo }) => this.onTargetInfo(targetInfo))
+        .catch(() => undefined);
+    });
     cdp.on("Page.windowOpen", ({ url, windowName, windowFeatures }) =>
       this.onWindowOpen(url, windowName, windowFeatures),
     );

@@ -142,7 +142,7 @@ export class PageBridge {
    * runs in the page's main world before the page's own scripts; its result cannot come back.
    * Returns false at any other time (the page is not reachable synchronously then).
    */
-  runAtStart(func: AnyFunction, args: unknown[] = []): boolean {
+  runAtStart(func: (...args: never[]) => unknown, args: unknown[] = []): boolean {
     const document = this.document;
     if (!document?.startSteps) return false;
     const run = document.startRuns.push(`(${func.toString()})`) - 1;
@@ -191,7 +191,10 @@ export class PageBridge {
       // (the protocol client does not promise to keep their order).
       await this.evaluateOnFrame(frame, `this.reply = ${JSON.stringify(reply)}`);
     } catch (error) {
-      this.log(`bridge call failed: ${error instanceof Error ? error.message : String(error)}`);
+      // A page that closed or navigated away meanwhile has no one waiting for the answer.
+      if (!this.page.isDestroyed()) {
+        this.log(`bridge call failed: ${error instanceof Error ? error.message : String(error)}`);
+      }
     } finally {
       await this.resume();
     }

@@ -67,9 +67,11 @@ export class PageNavigation {
       if (type === "Document" && frameId)
         this.documentFrames.set(requestId, { frameId, url: request.url });
     });
-    cdp.on("Network.responseReceived", ({ requestId, type, response }) => {
-      if (type === "Document") this.responses.set(requestId, response);
+    cdp.on("Network.responseReceived", ({ requestId, type, frameId, response }) => {
+      if (type === "Document" && frameId === this.mainFrameId)
+        this.responses.set(requestId, response);
     });
+    cdp.on("Network.loadingFinished", ({ requestId }) => this.documentFrames.delete(requestId));
     cdp.on("Network.loadingFailed", ({ requestId, type, errorText, canceled }) => {
       if (type === "Document")
         this.onDocumentFailed(requestId, canceled ? "net::ERR_ABORTED" : errorText);

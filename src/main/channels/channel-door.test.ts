@@ -1,9 +1,11 @@
 // Every channel of the contract behind the door, with a recording handler on each: strangers are
 // refused with the channel's refusal and no handler runs; malformed arguments are refused naming
 // the channel and the field; a sender the channel admits, with good arguments, is served.
-import { BrowserWindow, ipcMain } from "electron";
+import { BrowserWindow, ipcMain, type WebContents } from "electron";
 import {
+  FileManagerChannels,
   PageChannels,
+  ShellChannels,
   senderRefusal,
   isSyncRefusal,
   type ChannelSpec,
@@ -49,7 +51,11 @@ function openDoor() {
     error() {},
     warn: (line: unknown) => warnings.push(String(line)),
   };
-  const door = new ChannelDoor({ ipcMain, admits: senderPolicy({ mainPage: () => main }), log });
+  const door = new ChannelDoor({
+    ipcMain,
+    admits: senderPolicy({ mainPage: () => main as unknown as WebContents }),
+    log,
+  });
   return { door, main, warnings };
 }
 
@@ -235,8 +241,7 @@ describe("arguments", () => {
 describe("the door itself", () => {
   it("registers only the contract's own channels, each in its own style", () => {
     const { door } = openWorld();
-    const [close] = PageChannels.filter((spec) => spec.channel === "close");
-    expect(() => door.on({ ...close }, () => undefined)).toThrow(
+    expect(() => door.on({ ...ShellChannels.close }, () => undefined)).toThrow(
       '"close" is not a channel of the contract',
     );
     expect(() => door.endpoint().handle("audioEngine:unknown", () => undefined)).toThrow(
@@ -249,8 +254,7 @@ describe("the door itself", () => {
 
   it("logs a refusal once, however many receivers the channel has, and never its values", async () => {
     const world = openWorld();
-    const [main] = PageChannels.filter((spec) => spec.channel === "main");
-    world.door.on(main, () => world.calls.push(["second receiver", []]));
+    world.door.on(ShellChannels.main, () => world.calls.push(["second receiver", []]));
     new PageDriver(world.main).send("main", { event: 7, data: "Bearer s3cr3t" });
     await settle();
     expect(world.warnings).toEqual([
@@ -262,7 +266,7 @@ describe("the door itself", () => {
 
   it("listens on a channel while it has receivers, once for all of them", () => {
     const { door } = openDoor();
-    const [abort] = PageChannels.filter((spec) => spec.channel === "fileManager:abortUpload");
+    const abort = FileManagerChannels.abortUpload;
     const stops = [door.on(abort, () => undefined), door.on(abort, () => undefined)];
     expect(ipcMain.listenerCount(abort.channel)).toBe(1);
     stops[0]();

@@ -4,6 +4,7 @@ import { userEvent } from "vitest/browser";
 import { cleanup, fire, loadStylesheet, render, waitFrames, wait } from "../../toolkit/test-render";
 import { Slider, type SliderProps } from "./slider";
 import { SliderPrimitive } from "./slider-primitive";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 beforeAll(loadStylesheet);
 afterEach(cleanup);
@@ -37,6 +38,19 @@ async function drag(target: HTMLElement, [start, ...moves]: number[]) {
   fire(() => document.dispatchEvent(mouse("mouseup", 0)));
   await wait(0);
 }
+
+describe("Slider accessibility", () => {
+  it.each([
+    { name: "one thumb", props: { defaultValue: 40 } },
+    {
+      name: "a range with marks",
+      props: { defaultValue: { min: 20, max: 60 }, marks: [0, 50, 100] },
+    },
+    { name: "disabled", props: { defaultValue: 40, isDisabled: true } },
+  ])("$name passes axe-core in both colour modes", async ({ props }) => {
+    await expectAccessibleInBothModes(<Slider aria-label="Gain" {...props} />);
+  });
+});
 
 describe("Slider", () => {
   it.each<[SliderProps, number[], { min: number }]>([

@@ -4,10 +4,26 @@ import { setUpKitPage, tokenLength } from "../../toolkit/test-page";
 import { ConditionalWrapper } from "../conditional-wrapper/conditional-wrapper";
 import { Flex } from "../flex/flex";
 import { Stack } from "./stack";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 setUpKitPage();
 
 const styleOf = (container: HTMLElement) => getComputedStyle(container.firstElementChild!);
+
+describe("Stack, Flex and ConditionalWrapper accessibility", () => {
+  it("pass axe-core in both colour modes", async () => {
+    await expectAccessibleInBothModes(
+      <Stack direction="row" gap="md">
+        <Flex>
+          <span>a</span>
+        </Flex>
+        <ConditionalWrapper condition wrapper={(children) => <section>{children}</section>}>
+          <span>b</span>
+        </ConditionalWrapper>
+      </Stack>,
+    );
+  });
+});
 
 describe("Stack", () => {
   it.each([

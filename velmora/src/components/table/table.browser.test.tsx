@@ -4,6 +4,7 @@ import { slotRecipes } from "../../styling/recipe-runtime";
 import { cleanup, loadStylesheet, render, wait } from "../../toolkit/test-render";
 import { Table } from "./table";
 import { TABLE_EVENTS } from "./table-context";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 beforeAll(loadStylesheet);
 afterEach(cleanup);
@@ -75,6 +76,33 @@ function renderTable({
     scroller: document.querySelector<HTMLElement>("[data-scroller]")!,
   };
 }
+
+describe("Table accessibility", () => {
+  it("a table with sortable head cells and selected, hovered and focused rows passes axe-core in both colour modes", async () => {
+    await expectAccessibleInBothModes(
+      <Table>
+        <Table.Head>
+          <Table.Row>
+            <Table.Cell isSortable isSorted sortDirection="asc">
+              Name
+            </Table.Cell>
+            <Table.Cell isSortable>Length</Table.Cell>
+          </Table.Row>
+        </Table.Head>
+        <Table.Body>
+          <Table.Row rowIndex={0} isSelected>
+            <Table.Cell>Kick</Table.Cell>
+            <Table.Cell>0:02</Table.Cell>
+          </Table.Row>
+          <Table.Row rowIndex={1} hasHover>
+            <Table.Cell>Snare</Table.Cell>
+            <Table.Cell>0:01</Table.Cell>
+          </Table.Row>
+        </Table.Body>
+      </Table>,
+    );
+  });
+});
 
 describe("Table row focus", () => {
   it("ArrowDown from a focused row focuses the next, scrolls it to the centre and keeps the key's default scroll from happening", async () => {

@@ -4,12 +4,28 @@ import { cleanup, loadStylesheet, render } from "../../toolkit/test-render";
 import { FormControl } from "../form-control/form-control";
 import { Textarea, type TextareaProps } from "./textarea";
 import { TextareaPrimitive } from "./textarea-primitive";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 beforeAll(loadStylesheet);
 afterEach(cleanup);
 
 const areaOf = (container: HTMLElement) => container.querySelector("textarea")!;
 const rootOf = (container: HTMLElement) => areaOf(container).parentElement!;
+
+describe("Textarea accessibility", () => {
+  it.each([
+    { name: "outlined", props: {} },
+    { name: "filled and invalid", props: { variant: "filled" as const, isInvalid: true } },
+    { name: "ghost and disabled", props: { variant: "ghost" as const, isDisabled: true } },
+  ])("$name in a form control passes axe-core in both colour modes", async ({ props }) => {
+    await expectAccessibleInBothModes(
+      <FormControl>
+        <FormControl.Label htmlFor="notes">Notes</FormControl.Label>
+        <Textarea id="notes" defaultValue="Take 3 is the keeper" {...props} />
+      </FormControl>,
+    );
+  });
+});
 
 describe("Textarea flags", () => {
   // [form control flags, own props, disabled, readOnly, required, aria-invalid, root flags]

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { SvgStarFilled } from "../../icons/glyphs";
 import { captureWarnings, cleanup, fire, loadStylesheet, render } from "../../toolkit/test-render";
 import { Toast } from "./toast";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 beforeAll(loadStylesheet);
 afterEach(cleanup);
@@ -9,6 +10,29 @@ afterEach(cleanup);
 const rootOf = (container: HTMLElement) => container.firstElementChild as HTMLElement;
 const dismissSlot = (container: HTMLElement) =>
   container.querySelector<HTMLElement>(".Toast__dismissButton");
+
+describe("Toast accessibility", () => {
+  it.each(["neutral", "success", "warning", "danger", "info"] as const)(
+    "palette %s with an icon, action and dismiss passes axe-core in both colour modes",
+    async (palette) => {
+      await expectAccessibleInBothModes(
+        <>
+          <Toast
+            palette={palette}
+            icon={<SvgStarFilled />}
+            action={{ prompt: "Undo", onClick: () => {} }}
+            onDismiss={() => {}}
+          >
+            Saved
+          </Toast>
+          <Toast palette={palette} dismissPrompt="Got it" onDismiss={() => {}}>
+            Exported
+          </Toast>
+        </>,
+      );
+    },
+  );
+});
 
 describe("Toast dismiss control", () => {
   it.each([

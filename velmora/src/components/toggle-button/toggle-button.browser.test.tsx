@@ -4,6 +4,7 @@ import { cleanup, fire, loadStylesheet, render, renderSettled } from "../../tool
 import { VelmoraProvider } from "../../providers/velmora-provider";
 import { ToggleButton } from "./toggle-button";
 import { ToggleButtonGroup } from "./toggle-button-group";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 beforeAll(loadStylesheet);
 afterEach(cleanup);
@@ -24,6 +25,22 @@ function Three({ value, selected }: { value?: unknown; selected?: string }) {
     </ToggleButtonGroup>
   );
 }
+
+describe("ToggleButton accessibility", () => {
+  it.each([
+    { name: "a group with one pressed", node: <Three value="b" /> },
+    {
+      name: "a rounded, disabled, icon toggle",
+      node: (
+        <ToggleButton value="star" icon={SvgStarFilled} isRounded isDisabled isSelected>
+          Favourite
+        </ToggleButton>
+      ),
+    },
+  ])("$name passes axe-core in both colour modes", async ({ node }) => {
+    await expectAccessibleInBothModes(node);
+  });
+});
 
 describe("ToggleButton pressed state", () => {
   it.each([
@@ -77,6 +94,7 @@ describe("ToggleButton press", () => {
     fire(() => button.click());
     expect(onClick).not.toHaveBeenCalled();
     expect([button.disabled, button.hasAttribute("data-disabled")]).toEqual([false, true]);
+    expect(button.getAttribute("aria-disabled")).toBe("true");
   });
 
   it("renders the value attribute, the recipe class, the icon then the children, and never submits", () => {

@@ -60,6 +60,8 @@ const ToggleButtonRoot = withRef<HTMLElement, ToggleButtonProps>(function Toggle
       value={value}
       className={cx(recipes.toggleButton({ size, isRounded }), className)}
       data-disabled={dataFlag(isDisabled)}
+      // Not the native disabled state (it keeps its focus), so assistive technology is told.
+      aria-disabled={isDisabled ? true : undefined}
       aria-pressed={pressed ? true : undefined}
       onClick={press}
       {...props}

@@ -4,12 +4,8 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { createPage, resetRuntime, runInPage } from "../../runtime-double/src/control";
-import {
-  type BounceFile,
-  buildFileList,
-  createBounceFolderMember,
-  watchBounceFolder,
-} from "./bounce-folder";
+import type { BounceFile } from "../contract";
+import { buildFileList, createBounceFolderMember, watchBounceFolder } from "./bounce-folder";
 
 // Short stability times keep the tests quick; the behaviour is the same at 5000/500 ms.
 const timing = { stabilityThresholdMs: 300, pollIntervalMs: 50 };

@@ -9,8 +9,6 @@ import { ShellChannels, type BounceFile } from "../contract";
 import { requestMain } from "./main-process-request";
 import { isOnTrustedPage, untrustedPageError } from "./page-trust";
 
-export type { BounceFile };
-
 export type BounceFileCallback = (file: BounceFile) => void;
 
 export const UploadedFolderName = "Uploaded";

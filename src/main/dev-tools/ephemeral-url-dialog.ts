@@ -9,8 +9,6 @@ import { getLogger } from "../logging/logger";
 import type { MainChannels } from "../channels/channel-door";
 import { TestLinkDialogFile } from "../channels/sender-policy";
 
-export type { EphemeralUrlSubmission };
-
 const log = getLogger("EphemeralUrlDialog");
 
 let openDialog: BrowserWindow | undefined;

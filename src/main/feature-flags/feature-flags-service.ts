@@ -6,7 +6,6 @@ import { getLogger } from "../logging/logger";
 
 const mainLog = getLogger("FeatureFlagsService");
 
-export type { FeatureFlags };
 type FlagListener = (isActive: boolean) => void;
 
 /**

@@ -7,8 +7,6 @@ import { emitInMainProcess } from "../main-process-bus";
 import { analyticsV2 } from "../analytics/analytics";
 import type { MainChannels } from "../channels/channel-door";
 
-export type { UserPreferences };
-
 export interface UserPreferencesInit {
   getBounceFolderPath: () => string | null;
   hasLaunchOnStartUp: boolean;

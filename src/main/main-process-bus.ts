@@ -2,9 +2,11 @@
 // They travel on a bus of their own rather than on the page channels, so that a page can never
 // pose as a main-process service by sending on the same channel name.
 import { EventEmitter } from "node:events";
-import type { ChannelMessage } from "../contract";
+import type { ChannelMessage, ShellChannels, ShellPushChannels } from "../contract";
 
-export type RelayChannel = "main" | "deviceMfe";
+/** The page channels these messages are relayed on; the names are the contract's. */
+export type RelayChannel =
+  (typeof ShellChannels)["main"]["channel"] | (typeof ShellPushChannels)["deviceMfe"]["channel"];
 
 const bus = new EventEmitter();
 

@@ -3,6 +3,7 @@ import { userEvent } from "vitest/browser";
 import type { ReactNode } from "react";
 import { captureWarnings, cleanup, loadStylesheet, render, wait } from "../../toolkit/test-render";
 import { Tooltip } from "./tooltip";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 beforeAll(loadStylesheet);
 afterEach(async () => {
@@ -251,5 +252,24 @@ describe("Tooltip.Group", () => {
     const tooltips = [...document.querySelectorAll('[role="tooltip"]')].map((t) => t.textContent);
     expect(tooltips).toEqual(["Second"]);
     expect(contentElement()!.style.getPropertyValue("--tooltip-transition-duration")).toBe("0ms");
+  });
+});
+
+describe("Tooltip accessibility", () => {
+  it.each([
+    { name: "closed", open: false },
+    { name: "open", open: true },
+  ])("passes axe-core $name, in both colour modes", async ({ open }) => {
+    await expectAccessibleInBothModes(
+      <Tooltip label="Save the set" hasArrow>
+        <button name="save">Save</button>
+      </Tooltip>,
+      async () => {
+        if (!open) return;
+        await userEvent.hover(button("save"));
+        await opened();
+      },
+    );
+    await userEvent.unhover(document.body);
   });
 });

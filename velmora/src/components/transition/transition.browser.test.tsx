@@ -1,10 +1,35 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { cleanup, render, wait } from "../../toolkit/test-render";
+import { describe, expect, it } from "vitest";
+import { setUpKitPage } from "../../toolkit/test-page";
+import { render, wait } from "../../toolkit/test-render";
 import { Fade, Slide, TransitionBase, generateTransitionStates } from "./transition";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
-afterEach(cleanup);
+setUpKitPage();
 
 const box = () => document.querySelector<HTMLElement>("#box")!;
+
+describe("transitions accessibility", () => {
+  it.each([
+    {
+      name: "a slide in",
+      node: (
+        <Slide in>
+          <p>Panel</p>
+        </Slide>
+      ),
+    },
+    {
+      name: "a fade out",
+      node: (
+        <Fade in={false}>
+          <p>Panel</p>
+        </Fade>
+      ),
+    },
+  ])("$name passes axe-core in both colour modes", async ({ node }) => {
+    await expectAccessibleInBothModes(node, () => wait(150));
+  });
+});
 
 describe("transitions", () => {
   it.each([

@@ -1,9 +1,11 @@
 import type { ReactNode } from "react";
-import { afterEach, describe, expect, it } from "vitest";
-import { cleanup, render } from "../../toolkit/test-render";
+import { describe, expect, it } from "vitest";
+import { setUpKitPage } from "../../toolkit/test-page";
+import { render } from "../../toolkit/test-render";
 import { TruncateByCharacters } from "./truncate-by-characters";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
-afterEach(cleanup);
+setUpKitPage();
 
 const shown = (children: ReactNode, limit?: number, ellipsis?: string) => {
   const { container } = render(
@@ -13,6 +15,14 @@ const shown = (children: ReactNode, limit?: number, ellipsis?: string) => {
   );
   return container.firstElementChild as HTMLElement;
 };
+
+describe("TruncateByCharacters accessibility", () => {
+  it("cut text passes axe-core in both colour modes", async () => {
+    await expectAccessibleInBothModes(
+      <TruncateByCharacters limit={5}>Hello world</TruncateByCharacters>,
+    );
+  });
+});
 
 describe("TruncateByCharacters", () => {
   it.each<[string, ReactNode, number | undefined, string]>([

@@ -1,11 +1,23 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { cleanup, render } from "../../toolkit/test-render";
+import { describe, expect, it } from "vitest";
+import { setUpKitPage } from "../../toolkit/test-page";
+import { render } from "../../toolkit/test-render";
 import { TruncateByLines } from "./truncate-by-lines";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
-afterEach(cleanup);
+setUpKitPage();
 
 const TEXT =
   "A long description of an asset that will not fit on one line of this narrow box. ".repeat(4);
+
+describe("TruncateByLines accessibility", () => {
+  it("clamped text passes axe-core in both colour modes", async () => {
+    await expectAccessibleInBothModes(
+      <TruncateByLines limit={2} style={{ width: "200px" }}>
+        {TEXT}
+      </TruncateByLines>,
+    );
+  });
+});
 
 describe("TruncateByLines", () => {
   it.each([

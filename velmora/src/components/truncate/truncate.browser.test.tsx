@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { ReactNode } from "react";
 import { cleanup, loadStylesheet, render, wait } from "../../toolkit/test-render";
 import { Truncate } from "./truncate";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 beforeAll(loadStylesheet);
 afterEach(cleanup);
@@ -27,6 +28,20 @@ function boxed(width: number, node: ReactNode) {
 }
 
 const span = (truncate: HTMLElement) => truncate.firstElementChild as HTMLElement;
+
+describe("Truncate accessibility", () => {
+  it.each(["middle", "end"] as const)(
+    "%s mode passes axe-core in both colour modes",
+    async (mode) => {
+      await expectAccessibleInBothModes(
+        <div style={{ width: 120 }}>
+          <Truncate mode={mode}>{TEXT}</Truncate>
+        </div>,
+        () => wait(50),
+      );
+    },
+  );
+});
 
 describe("Truncate in middle mode", () => {
   it("keeps the first 7 and last 7 of 40 characters in a box half the text's width", async () => {

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { SvgStarFilled } from "../../icons/glyphs";
 import { cleanup, loadStylesheet, render } from "../../toolkit/test-render";
 import { UiState } from "./ui-state";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 beforeAll(loadStylesheet);
 afterEach(cleanup);
@@ -18,6 +19,21 @@ function colour(path: string): string {
 
 const iconOf = (container: HTMLElement) =>
   container.querySelector<HTMLElement>("[data-icon-name], .Progress, svg");
+
+describe("UiState accessibility", () => {
+  it.each(["error", "success", "empty", "loading"] as const)(
+    "variant %s with title, description and content passes axe-core in both colour modes",
+    async (variant) => {
+      await expectAccessibleInBothModes(
+        <UiState variant={variant}>
+          <UiState.Title>Failed</UiState.Title>
+          <UiState.Description>Try again</UiState.Description>
+          <UiState.Content>Details</UiState.Content>
+        </UiState>,
+      );
+    },
+  );
+});
 
 describe("UiState icon", () => {
   it.each([

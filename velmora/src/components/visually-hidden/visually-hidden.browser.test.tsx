@@ -1,9 +1,23 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { cleanup, loadStylesheet, render } from "../../toolkit/test-render";
 import { VisuallyHidden } from "./visually-hidden";
+import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
 beforeAll(loadStylesheet);
 afterEach(cleanup);
+
+describe("VisuallyHidden accessibility", () => {
+  it.each([{ isEnabled: true }, { isEnabled: false }])(
+    "isEnabled $isEnabled passes axe-core in both colour modes",
+    async (props) => {
+      await expectAccessibleInBothModes(
+        <button>
+          <VisuallyHidden {...props}>Close</VisuallyHidden>
+        </button>,
+      );
+    },
+  );
+});
 
 describe("VisuallyHidden", () => {
   it.each([

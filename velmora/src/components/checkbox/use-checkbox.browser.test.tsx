@@ -54,6 +54,7 @@ describe("useCheckbox alone", () => {
   it("indeterminate marks every part and the input as mixed, whatever the checked state", () => {
     const { container } = render(<Box isIndeterminate defaultChecked />);
     expect(input(container).getAttribute("aria-checked")).toBe("mixed");
+    expect(input(container).indeterminate).toBe(true);
     const states = Array.from(container.querySelectorAll("[data-state]")).map((el) =>
       el.getAttribute("data-state"),
     );

@@ -2,7 +2,7 @@
 import { useRef } from "react";
 import { useControlled } from "../../hooks/state";
 import { useId } from "../../hooks/use-id";
-import { combineRefs, dataFlag } from "../../toolkit/helpers";
+import { combineRefs, dataFlag, useBrowserLayoutEffect } from "../../toolkit/helpers";
 import {
   choiceHandlers,
   choicePartGetters,
@@ -24,6 +24,10 @@ export function useCheckbox(options: CheckboxOptions) {
 
   const id = useId(options.id);
   const inputRef = useRef<HTMLInputElement | null>(null);
+  // The mixed state is also the native input's own, which is what assistive technology reads.
+  useBrowserLayoutEffect(() => {
+    if (inputRef.current) inputRef.current.indeterminate = isIndeterminate;
+  }, [isIndeterminate]);
   const [ownChecked, setChecked] = useControlled<boolean>({
     value: inGroup ? group.value.includes(value ?? "") : (checked ?? isChecked),
     defaultValue: defaultChecked,

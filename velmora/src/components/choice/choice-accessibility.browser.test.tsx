@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
 import { describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { COLOUR_MODES, InColourMode } from "../../toolkit/test-axe";
+import { COLOUR_MODES, InColourMode, expectAccessibleInBothModes } from "../../toolkit/test-axe";
 import { setUpKitPage } from "../../toolkit/test-page";
 import { render } from "../../toolkit/test-render";
 import { SegmentedControl } from "../segmented-control/segmented-control";
-import { Checkbox } from "./checkbox";
-import { Radio } from "./radio";
+import { Checkbox, CheckboxGroup } from "./checkbox";
+import { Radio, RadioCard, RadioGroup } from "./radio";
 import { Switch } from "./switch";
 
 setUpKitPage();
@@ -103,4 +103,53 @@ describe("keyboard focus on choice controls", () => {
       expect(indicator(drawnPart(inputs[1]!))).toEqual(unfocused[1]);
     },
   );
+});
+
+describe("choice controls pass axe-core", () => {
+  it.each([
+    {
+      name: "checkboxes: plain, described, indeterminate, invalid, disabled, hidden label",
+      node: (
+        <CheckboxGroup name="opts" defaultValue={["loop"]}>
+          <Checkbox value="loop" label="Loop" description="Repeat the region" />
+          <Checkbox value="mixed" label="Tracks" isIndeterminate />
+          <Checkbox value="bad" label="Bad" isInvalid />
+          <Checkbox value="off" label="Locked" isDisabled />
+          <Checkbox value="hidden" label="Hidden label" hideLabel />
+        </CheckboxGroup>
+      ),
+    },
+    {
+      name: "radios in a group, with a disabled one",
+      node: (
+        <RadioGroup defaultValue="wav" aria-label="Format">
+          <Radio value="wav" label="Wav" />
+          <Radio value="mp3" label="Mp3" description="Smaller" />
+          <Radio value="flac" label="Flac" isDisabled />
+        </RadioGroup>
+      ),
+    },
+    {
+      name: "radio cards",
+      node: (
+        <RadioGroup defaultValue="a" aria-label="Plan">
+          <RadioCard value="a" label="Solo" description="One seat" />
+          <RadioCard value="b" label="Team" description="Five seats" />
+        </RadioGroup>
+      ),
+    },
+    {
+      name: "switches: off, on with labels, disabled, with a tooltip",
+      node: (
+        <>
+          <Switch aria-label="Click track" />
+          <Switch aria-label="Count-in" defaultChecked offLabel="Off" onLabel="On" />
+          <Switch aria-label="Locked" isDisabled />
+          <Switch aria-label="Monitor" tooltipOnText="On" tooltipOffText="Off" />
+        </>
+      ),
+    },
+  ])("$name, in both colour modes", async ({ node }) => {
+    await expectAccessibleInBothModes(node);
+  });
 });

@@ -1,14 +1,13 @@
 // One download batch: every request streamed from its address into its destination file, with
 // one running progress over the batch and one cancellation signal for all of it.
-import { once } from "node:events";
-import { createWriteStream, type WriteStream } from "node:fs";
 import { mkdir, rm } from "node:fs/promises";
 import { dirname } from "node:path";
-import type { Readable } from "node:stream";
+import { finished, type Readable } from "node:stream";
 import { waitForPromises } from "@vorna/core";
 import { linkBatchSignal } from "./batch-signal";
 import { ConcurrencyLimit } from "./concurrency-limit";
-import { getAnswer, MAX_CONCURRENT_TRANSFERS } from "./http-client";
+import { DestinationFile, WriteBudget } from "./destination-file";
+import { discardBody, getAnswer, MAX_CONCURRENT_TRANSFERS } from "./http-client";
 import {
   type DownloadRequest,
   type ProgressCallback,
@@ -18,9 +17,9 @@ import {
 import { failureForLog } from "./log-redaction";
 import type { ScopedLogger } from "./logger";
 
-/** Bytes a destination may hold unwritten before the body is read on: enough to keep the disk
- * busy while the next chunks arrive, and small enough that a batch's memory stays bounded. */
-const WRITE_BUFFER_BYTES = 1024 * 1024;
+/** Bytes a batch may hold unwritten before its bodies are read on: enough to keep the disk busy
+ * while the next chunks arrive, and small enough that a batch's memory stays bounded. */
+const WRITE_BUDGET_BYTES = 16 * 1024 * 1024;
 
 interface DownloadBatch {
   readonly signal: AbortSignal;
@@ -30,6 +29,8 @@ interface DownloadBatch {
   readonly limit: ConcurrencyLimit;
   /** Destinations this batch opened for writing: the only paths a cancellation may delete. */
   readonly opened: Set<string>;
+  readonly folders: Map<string, Promise<unknown>>;
+  readonly budget: WriteBudget;
   bytesWritten: number;
 }
 
@@ -51,6 +52,8 @@ export async function runDownloadBatch(
     progressCallback,
     limit: new ConcurrencyLimit(MAX_CONCURRENT_TRANSFERS),
     opened: new Set(),
+    folders: new Map(),
+    budget: new WriteBudget(WRITE_BUDGET_BYTES),
     bytesWritten: 0,
   };
   const items = requests.map((request) => batch.limit.run(() => downloadItem(request, batch)));
@@ -76,13 +79,13 @@ async function deleteOpenedDestinations(batch: DownloadBatch): Promise<void> {
 async function downloadItem(request: DownloadRequest, batch: DownloadBatch): Promise<void> {
   if (batch.signal.aborted) return;
   let body: Readable | undefined;
-  let destination: WriteStream;
+  let destination: DestinationFile;
   try {
     body = await fetchBody(request.sourceUrl, batch.signal);
     destination = await openDestination(request.destinationUri, batch);
   } catch (error) {
     // An answer that will not be read must not hold its connection.
-    body?.destroy();
+    if (body) discardBody(body);
     batch.log.error("Error downloading file", failureForLog(error));
     if (batch.signal.aborted) return;
     throw error;
@@ -102,38 +105,46 @@ async function fetchBody(sourceUrl: string, signal: AbortSignal): Promise<Readab
   return answer.body;
 }
 
-async function openDestination(path: string, batch: DownloadBatch): Promise<WriteStream> {
-  await mkdir(dirname(path), { recursive: true });
-  const destination = createWriteStream(path, { highWaterMark: WRITE_BUFFER_BYTES });
-  await once(destination, "open");
+async function openDestination(path: string, batch: DownloadBatch): Promise<DestinationFile> {
+  await createFolder(dirname(path), batch);
+  const destination = await DestinationFile.open(path, batch.budget);
   batch.opened.add(path);
   return destination;
 }
 
+/** Creates a folder with its missing ancestors, once per batch: the files of a batch mostly
+ * share a few folders, and each creation is a trip to the file system. */
+function createFolder(folder: string, batch: DownloadBatch): Promise<unknown> {
+  let created = batch.folders.get(folder);
+  if (!created) {
+    created = mkdir(folder, { recursive: true });
+    batch.folders.set(folder, created);
+  }
+  return created;
+}
+
 async function streamBody(
   body: Readable,
-  destination: WriteStream,
+  destination: DestinationFile,
   destinationUri: string,
   batch: DownloadBatch,
 ): Promise<void> {
-  let writeFailure: unknown;
-  destination.on("error", (error) => (writeFailure ??= error));
   let cancelling: Promise<void> | undefined;
   const onAbort = () => (cancelling ??= discardOnCancel(destination, destinationUri, batch.log));
   batch.signal.addEventListener("abort", onAbort, { once: true });
   try {
-    for await (const chunk of body as AsyncIterable<Buffer>) {
-      if (batch.signal.aborted || writeFailure !== undefined) break;
+    await receiveBody(body, (chunk) => {
+      if (batch.signal.aborted || destination.failure !== undefined) return "stop";
       batch.bytesWritten += chunk.length;
-      const mayContinue = destination.write(chunk);
+      destination.write(chunk);
       batch.progressCallback?.(transferProgress(batch.bytesWritten, batch.expectedTotal));
       // Wait for the disk before reading on, so a fast source never piles up in memory.
-      if (!mayContinue && writeFailure === undefined) await drained(destination);
-    }
+      return batch.budget.whenAvailable();
+    });
   } catch (readFailure) {
     if (batch.signal.aborted) return;
     batch.log.error("Error downloading file", failureForLog(readFailure));
-    await discard(destination);
+    await destination.discard();
     throw readFailure;
   } finally {
     batch.signal.removeEventListener("abort", onAbort);
@@ -142,51 +153,51 @@ async function streamBody(
     await cancelling;
   }
   if (batch.signal.aborted) return;
-  if (writeFailure === undefined) {
-    await closeFlushed(destination).catch((error: unknown) => (writeFailure ??= error));
-  }
-  if (writeFailure !== undefined) {
+  try {
+    await destination.finish();
+  } catch (writeFailure) {
     batch.log.error("Error writing file", failureForLog(writeFailure));
-    await discard(destination);
+    await destination.discard();
     throw writeFailure;
   }
 }
 
-function drained(destination: WriteStream): Promise<void> {
-  return new Promise((resolve) => {
-    const done = () => {
-      destination.off("drain", done);
-      destination.off("error", done);
-      destination.off("close", done);
-      resolve();
-    };
-    destination.on("drain", done);
-    destination.on("error", done);
-    destination.on("close", done);
+/**
+ * Hands every chunk of the body to `onChunk` as it arrives and settles when the body ends, fails
+ * or `onChunk` answers "stop"; while a promise it answers is pending, the body is paused. The
+ * body flows rather than being iterated: an iterator joins the chunks that arrived meanwhile
+ * into one new buffer, a copy of nearly every byte.
+ */
+function receiveBody(
+  body: Readable,
+  onChunk: (chunk: Buffer) => Promise<void> | "stop" | undefined,
+): Promise<void> {
+  return new Promise((resolve, reject) => {
+    let stopped = false;
+    body.on("data", (chunk: Buffer) => {
+      if (stopped) return;
+      const next = onChunk(chunk);
+      if (next === "stop") {
+        stopped = true;
+        discardBody(body);
+      } else if (next) {
+        body.pause();
+        void next.then(() => body.resume());
+      }
+    });
+    // Also reports a body that failed or ended before it was listened to.
+    finished(body, (error) => (error && !stopped ? reject(error) : resolve()));
   });
 }
 
-async function closeFlushed(destination: WriteStream): Promise<void> {
-  destination.end();
-  await once(destination, "close");
-}
-
-/** Drops unwritten data and closes the file; waits for the close so the file can be removed. */
-async function discard(destination: WriteStream): Promise<void> {
-  if (destination.closed) return;
-  const closed = once(destination, "close").catch(() => undefined);
-  destination.destroy();
-  await closed;
-}
-
 async function discardOnCancel(
-  destination: WriteStream,
+  destination: DestinationFile,
   destinationUri: string,
   log: ScopedLogger,
 ): Promise<void> {
   log.info(`Aborting download, cancelling of ${destinationUri}`);
   try {
-    await discard(destination);
+    await destination.discard();
   } catch (error) {
     log.warn("Unable to cancel download", failureForLog(error));
   }

@@ -241,6 +241,18 @@ describe("download failures", () => {
     ).rejects.toMatchObject({ code: expect.stringMatching(/ENOTDIR|EEXIST/) });
   });
 
+  it.skipIf(process.platform !== "linux")(
+    "fails with the disk's error when the destination cannot take the body",
+    async () => {
+      server.route("/file", answer(bytes(300_000)));
+      // Every write to this device fails as on a full disk.
+      await expect(
+        manager.download([{ sourceUrl: server.url("/file"), destinationUri: "/dev/full" }]),
+      ).rejects.toMatchObject({ code: "ENOSPC" });
+      expect(logs.messages("error")).toEqual(["Error writing file"]);
+    },
+  );
+
   it("keeps the query and the user information of request URLs out of every log line", async () => {
     server.route("/signed", answer("", 403, "Forbidden"));
     const signed = `${server.url("/signed")}?signature=very-secret#part`;

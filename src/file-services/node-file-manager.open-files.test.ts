@@ -34,6 +34,10 @@ it(`downloads ${FILE_COUNT} files in one batch with at most 256 open files`, asy
     format: "esm",
     outfile: script,
     logLevel: "silent",
+    // Bundled CommonJS modules (the HTTP client's) still call `require` for built-ins.
+    banner: {
+      js: "import { createRequire as __cr } from 'node:module'; const require = __cr(import.meta.url);",
+    },
   });
   const target = join(folder, "downloads");
   const { stdout } = await promisify(execFile)("bash", [

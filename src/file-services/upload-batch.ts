@@ -7,7 +7,7 @@ import { pipeline } from "node:stream/promises";
 import { waitForPromises } from "@vorna/core";
 import { linkBatchSignal } from "./batch-signal";
 import { ConcurrencyLimit } from "./concurrency-limit";
-import { MAX_CONCURRENT_TRANSFERS, transferClient } from "./http-client";
+import { MAX_CONCURRENT_TRANSFERS, uploadClient } from "./http-client";
 import {
   type ProgressCallback,
   type UploadRequest,
@@ -45,11 +45,12 @@ export async function runUploadBatch(
   };
   const { signal, release } = linkBatchSignal(callerSignal, MAX_CONCURRENT_TRANSFERS);
   const limit = new ConcurrencyLimit(MAX_CONCURRENT_TRANSFERS);
+  const readBytes = readChunkBytes(Math.min(prepared.length, MAX_CONCURRENT_TRANSFERS));
   const transfers = prepared.map((upload, index) =>
     limit.run(async () => {
       if (signal.aborted) return;
       try {
-        await putFile(upload, signal, (bytes) => reportSent(index, bytes));
+        await putFile(upload, readBytes, signal, (bytes) => reportSent(index, bytes));
       } catch (error) {
         log.error("Error uploading file", failureForLog(error));
         if (!signal.aborted) throw error;
@@ -63,6 +64,19 @@ export async function runUploadBatch(
   }
 }
 
+/** Bytes the running uploads of a batch read ahead from disk, over all of them. */
+const READ_BUDGET_BYTES = 16 * 1024 * 1024;
+const MAX_READ_CHUNK_BYTES = 1024 * 1024;
+const MIN_READ_CHUNK_BYTES = 64 * 1024;
+
+/** Large reads for few uploads: every read is a trip to the file system, and with small ones a
+ * single upload waits on the disk more than on the network. Each upload holds up to about four
+ * chunks (read ahead, in the counter both ways, being sent), so many at once read smaller ones. */
+function readChunkBytes(running: number): number {
+  const share = Math.floor(READ_BUDGET_BYTES / (4 * Math.max(1, running)));
+  return Math.max(MIN_READ_CHUNK_BYTES, Math.min(MAX_READ_CHUNK_BYTES, share));
+}
+
 async function prepareUpload(request: UploadRequest): Promise<PreparedUpload> {
   const { localFile, uploadUrl, estimatedSizeInBytes } = request;
   if (typeof localFile !== "string") throw new Error("Local file must be a string");
@@ -74,11 +88,12 @@ async function prepareUpload(request: UploadRequest): Promise<PreparedUpload> {
 /** Sends the file as one PUT body; `onSent` gets the running count of body bytes handed over. */
 function putFile(
   upload: PreparedUpload,
+  readBytes: number,
   signal: AbortSignal,
   onSent: (bytes: number) => void,
 ): Promise<void> {
   const url = new URL(upload.uploadUrl);
-  const { client, agent } = transferClient(url);
+  const { client, agent } = uploadClient(url);
   const request = client.request(url, {
     agent,
     method: "PUT",
@@ -111,6 +126,7 @@ function putFile(
   });
   // A failure while sending destroys the request, which fails `answered` with it; a server that
   // answers before reading the whole body breaks the pipe, and then its answer decides.
-  pipeline(createReadStream(upload.localFile), counter, request).catch(() => undefined);
+  const file = createReadStream(upload.localFile, { highWaterMark: readBytes });
+  pipeline(file, counter, request).catch(() => undefined);
   return answered;
 }

@@ -1,7 +1,7 @@
 // Recursive copy as a walk over the tree whose file copies run a bounded number at a time: the
 // copy of thousands of small files is bound by per-file latency, so a few dozen in flight keep the
 // file system busy without exhausting descriptors.
-import { constants } from "node:fs";
+import { constants, type Dirent } from "node:fs";
 import { copyFile, lstat, mkdir, readdir, readlink, rm, symlink } from "node:fs/promises";
 import { dirname, join, resolve, sep } from "node:path";
 import { ConcurrencyLimit } from "./concurrency-limit";
@@ -32,14 +32,21 @@ async function copyTree(
   destination: string,
   limit: ConcurrencyLimit,
 ): Promise<void> {
-  const status = await lstat(source);
-  if (status.isDirectory()) {
-    await copyFolder(source, destination, limit);
-  } else if (status.isSymbolicLink()) {
-    await copySymbolicLink(source, destination);
-  } else {
-    await limit.run(() => copyFile(source, destination, constants.COPYFILE_FICLONE));
-  }
+  await copyEntry(await lstat(source), source, destination, limit);
+}
+
+/** What an entry is: its status, or its folder listing's type where the system gives one. */
+type EntryKind = Pick<Dirent, "isDirectory" | "isSymbolicLink">;
+
+function copyEntry(
+  kind: EntryKind,
+  source: string,
+  destination: string,
+  limit: ConcurrencyLimit,
+): Promise<void> {
+  if (kind.isDirectory()) return copyFolder(source, destination, limit);
+  if (kind.isSymbolicLink()) return copySymbolicLink(source, destination);
+  return limit.run(() => copyFile(source, destination, constants.COPYFILE_FICLONE));
 }
 
 async function copyFolder(
@@ -48,9 +55,14 @@ async function copyFolder(
   limit: ConcurrencyLimit,
 ): Promise<void> {
   await mkdir(destination, { recursive: true });
-  const names = await limit.run(() => readdir(source));
+  // The listing's types spare a status read per entry, which would cost as much as its copy.
+  const entries = await limit.run(() => readdir(source, { withFileTypes: true }));
   const results = await Promise.allSettled(
-    names.map((name) => copyTree(join(source, name), join(destination, name), limit)),
+    entries.map((entry) => {
+      const [from, to] = [join(source, entry.name), join(destination, entry.name)];
+      const known = entry.isFile() || entry.isDirectory() || entry.isSymbolicLink();
+      return known ? copyEntry(entry, from, to, limit) : copyTree(from, to, limit);
+    }),
   );
   const failed = results.find((result) => result.status === "rejected");
   if (failed) throw failed.reason;

@@ -1,6 +1,7 @@
 // Progress pushes of one transfer to the page that asked for it. A download reports every chunk
-// (about 16 000 for a GiB); each push is cloned across the process boundary, so the reports of
-// one event-loop turn go out as one push of the latest, and the last one before the answer.
+// (about 16 000 for a GiB), and each push is cloned across the process boundary: the page gets
+// the latest progress at most every `PUSH_INTERVAL_MS`, the first one at once, and the last one
+// before the answer.
 import type { WebContents } from "electron";
 import type { TransferProgress, TransferRequestId } from "./file-manager-types";
 
@@ -26,6 +27,9 @@ function documentCount(page: WebContents): { current: number } {
   return count;
 }
 
+/** A progress bar moves smoothly at this rate; more pushes only cost both processes time. */
+export const PUSH_INTERVAL_MS = 50;
+
 export function progressPushes(
   page: WebContents,
   channel: string,
@@ -34,20 +38,24 @@ export function progressPushes(
   const documents = documentCount(page);
   const askingDocument = documents.current;
   let pending: TransferProgress | undefined;
-  let scheduled: NodeJS.Immediate | undefined;
+  let scheduled: NodeJS.Timeout | undefined;
+  let lastPush = -Infinity;
   const flush = () => {
-    if (scheduled) clearImmediate(scheduled);
+    clearTimeout(scheduled);
     scheduled = undefined;
     const progress = pending;
     pending = undefined;
+    if (!progress) return;
+    lastPush = performance.now();
     // A page that is gone (closed, reloaded, navigated elsewhere) gets nothing.
     const isGone = page.isDestroyed() || documents.current !== askingDocument;
-    if (progress && !isGone) page.send(channel, requestId, progress);
+    if (!isGone) page.send(channel, requestId, progress);
   };
   return {
     report: (progress) => {
       pending = progress;
-      scheduled ??= setImmediate(flush);
+      // Reports of the same moment still go out as one push, of the latest.
+      scheduled ??= setTimeout(flush, Math.max(0, lastPush + PUSH_INTERVAL_MS - performance.now()));
     },
     flush,
   };

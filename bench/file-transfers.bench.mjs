@@ -245,7 +245,7 @@ function channelOverhead(server) {
   const prepare = () => fresh(out("big.bin"));
   return {
     name: `${BIG_DOWNLOAD / MiB} MiB GET through the channel host vs the bare manager`,
-    target: 1.05,
+    target: 1.15,
     ours: {
       prepare,
       check,

@@ -463,3 +463,10 @@ export {
   type BreadcrumbProps,
   type BreadcrumbSize,
 } from "./components/breadcrumb/breadcrumb";
+export * from "./components/list-group";
+export * from "./components/list-box";
+export * from "./components/select";
+export * from "./components/combo-box";
+export * from "./components/multi-select";
+export * from "./components/autocomplete";
+export * from "./components/filter-dropdown";

@@ -40,7 +40,9 @@ describe("ScrollShadow accessibility", () => {
   it.each([{ orientation: "vertical" as const }, { orientation: "horizontal" as const }])(
     "$orientation, scrollable by keyboard, passes axe-core in both colour modes",
     async (props) => {
-      await expectAccessibleInBothModes(<Box tabIndex={0} role="region" aria-label="Takes" {...props} />);
+      await expectAccessibleInBothModes(
+        <Box tabIndex={0} role="region" aria-label="Takes" {...props} />,
+      );
     },
   );
 });

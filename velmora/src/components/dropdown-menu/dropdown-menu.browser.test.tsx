@@ -226,4 +226,26 @@ describe("DropdownMenu", () => {
       await page.viewport(414, 896);
     }
   });
+
+  it("below the md breakpoint the keyboard works the same in the drawer, named after the trigger", async () => {
+    await page.viewport(600, 700);
+    try {
+      render(
+        <ResponsiveProvider>
+          <Sample />
+        </ResponsiveProvider>,
+      );
+      trigger().focus();
+      await userEvent.keyboard("{Enter}");
+      await expect.poll(() => document.activeElement?.textContent).toBe("Rename");
+      expect(page.getByRole("dialog", { name: "Actions" }).elements()).toHaveLength(1);
+      await userEvent.keyboard("{ArrowDown}");
+      expect(document.activeElement?.textContent).toBe("Pin");
+      await userEvent.keyboard("{Escape}");
+      await expect.poll(() => document.querySelector(".Drawer__root")).toBeNull();
+      expect(document.activeElement).toBe(trigger());
+    } finally {
+      await page.viewport(414, 896);
+    }
+  });
 });

@@ -3,6 +3,7 @@
 // optional area at the bottom.
 import type { Options, Placement } from "@popperjs/core";
 import {
+  type AriaRole,
   useContext,
   useEffect,
   useId,
@@ -58,7 +59,8 @@ export type DropdownProps = DropdownPlacementOptions & {
 
 export type AutocompleteDropdownProps = DropdownProps & {
   anchor: Element | null;
-  menuProps: Record<string, unknown>;
+  menuProps: Record<string, unknown> & { role?: AriaRole };
+  isLoading?: boolean;
   children?: ReactNode;
 };
 
@@ -74,12 +76,16 @@ export function AutocompleteDropdown({
   matchWidth,
   flip,
   maxHeight,
+  isLoading = false,
   className,
   style,
   children,
   ...props
 }: AutocompleteDropdownProps) {
-  const { isOpen, hideScrollbar = true } = useContext(DropdownContext);
+  const { isOpen, items, hideScrollbar = true } = useContext(DropdownContext);
+  // A list box must hold options: while it shows the loading or the empty state instead, the
+  // body is a plain box.
+  const listRole = items.length > 0 && !isLoading ? menuProps.role : undefined;
   const [floating, setFloating] = useState<HTMLElement | null>(null);
   const floatingRef = useElementState(setFloating);
   const options = useMemo(
@@ -100,7 +106,11 @@ export function AutocompleteDropdown({
           {...attributes.popper}
           {...props}
         >
-          <ListGroup className={hideScrollbar ? LIST_BODY.hidden : LIST_BODY.shown} {...menuProps}>
+          <ListGroup
+            className={hideScrollbar ? LIST_BODY.hidden : LIST_BODY.shown}
+            {...menuProps}
+            role={listRole}
+          >
             {children}
           </ListGroup>
         </Box>

@@ -153,15 +153,45 @@ describe("ComboBox", () => {
   });
 
   it.each([
-    { name: "closed", open: false },
-    { name: "open", open: true },
-  ])("passes axe-core $name, in both colour modes", async ({ open }) => {
+    { prop: "inputValue", message: "inputValue is deprecated. Use value instead." },
+    {
+      prop: "defaultInputValue",
+      message: "defaultInputValue is deprecated. Use defaultValue instead.",
+    },
+    {
+      prop: "onInputValueChange",
+      message: "onInputValueChange is deprecated. Use onChange instead.",
+    },
+  ])("warns that $prop is deprecated, and the prop does nothing", ({ prop, message }) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    try {
+      render(<Instruments {...{ [prop]: prop === "onInputValueChange" ? () => {} : "ba" }} />);
+      expect(warn.mock.calls.map(([text]) => text)).toContain(message);
+      expect((field().element() as HTMLInputElement).value).toBe("");
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it("with blurOnSelect takes the focus from the field after a choice", async () => {
+    render(<Instruments blurOnSelect />);
+    await userEvent.type(field(), "vi");
+    await userEvent.keyboard("{ArrowDown}{Enter}");
+    await expect.element(field()).toHaveValue("Viola");
+    expect(document.activeElement).not.toBe(field().element());
+  });
+
+  it.each([
+    { name: "closed", typed: "b", shown: [] },
+    { name: "open", typed: "b", shown: ["Bass", "Banjo"] },
+    { name: "open without results", typed: "zz", shown: [] },
+  ])("passes axe-core $name, in both colour modes", async ({ name, typed, shown }) => {
     await expectAccessibleInBothModes(
-      <Instruments groupBy={(item) => FAMILY[item as string]!} defaultValue="b" />,
+      <Instruments groupBy={(item) => FAMILY[item as string]!} defaultValue={typed} />,
       async () => {
-        if (!open) return;
+        if (name === "closed") return;
         await userEvent.click(page.getByRole("button", { name: "Toggle menu" }));
-        await expect.poll(shownOptions).toEqual(["Bass", "Banjo"]);
+        await expect.poll(shownOptions).toEqual(shown);
       },
     );
   });

@@ -2,6 +2,7 @@
 // one, on the platform's combobox state handling.
 import { useCombobox, type UseComboboxStateChange } from "downshift";
 import {
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -167,6 +168,14 @@ const ComboBoxRoot = withRef<HTMLElement, ComboBoxProps>(function ComboBox(props
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const anchorRef = useElementState(setAnchor);
   const fieldRef = useRef<HTMLInputElement | null>(null);
+  // The field leaves focus once the choice is rendered: blurring while the selection state
+  // still reports the choice would hand it a blur of the open menu on top.
+  const blurPending = useRef(false);
+  useEffect(() => {
+    if (!blurPending.current) return;
+    blurPending.current = false;
+    fieldRef.current?.blur();
+  });
 
   // Derived from the current text every time, so that items passed inline, or a controlled text
   // that re-renders the caller on each keystroke, keep the filter the user typed.
@@ -191,7 +200,7 @@ const ComboBoxRoot = withRef<HTMLElement, ComboBoxProps>(function ComboBox(props
       const next = selectedItem ?? "";
       if (next === current.current.selected) return;
       setSelected(next);
-      if (blurOnSelect) fieldRef.current?.blur();
+      blurPending.current = Boolean(blurOnSelect);
     },
     onIsOpenChange: ({ isOpen: nowOpen = false }) => {
       if (nowOpen === current.current.isOpen) return;
@@ -276,6 +285,7 @@ const ComboBoxRoot = withRef<HTMLElement, ComboBoxProps>(function ComboBox(props
       <AutocompleteDropdown
         anchor={anchor}
         menuProps={combobox.getMenuProps({ "aria-label": label })}
+        isLoading={isLoading}
         {...dropdownProps}
       >
         <ItemsContent

@@ -417,6 +417,7 @@ const MultiSelectRoot = withRef<HTMLInputElement, MultiSelectProps>(function Mul
       <AutocompleteDropdown
         anchor={anchor}
         menuProps={combobox.getMenuProps({ "aria-label": name })}
+        isLoading={isLoading}
         {...dropdownProps}
       >
         <ItemsContent

@@ -22,7 +22,8 @@ describe("a download's destination file", () => {
   it("writes every chunk handed over, in order, however many arrive while writes run", async () => {
     const path = join(folder, "out");
     const destination = await DestinationFile.open(path, new WriteBudget(Infinity));
-    const pieces = chunks(600);
+    // Empty chunks among them, as a client may hand over.
+    const pieces = chunks(600).map((piece, index) => (index % 50 ? piece : Buffer.alloc(0)));
     for (const piece of pieces) destination.write(piece);
     await destination.finish();
     expect((await readFile(path)).equals(Buffer.concat(pieces))).toBe(true);

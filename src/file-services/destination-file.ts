@@ -63,7 +63,8 @@ export class DestinationFile {
   }
 
   write(chunk: Buffer): void {
-    if (this.closed || this.writeFailure !== undefined) return;
+    // An empty chunk (a client may hand one over) has nothing to write.
+    if (chunk.length === 0 || this.closed || this.writeFailure !== undefined) return;
     this.queued.push(chunk);
     this.queuedBytes += chunk.length;
     this.budget.take(chunk.length);

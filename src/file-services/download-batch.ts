@@ -2,12 +2,11 @@
 // one running progress over the batch and one cancellation signal for all of it.
 import { mkdir, rm } from "node:fs/promises";
 import { dirname } from "node:path";
-import { finished, type Readable } from "node:stream";
 import { waitForPromises } from "@vorna/core";
 import { linkBatchSignal } from "./batch-signal";
 import { ConcurrencyLimit } from "./concurrency-limit";
 import { DestinationFile, WriteBudget } from "./destination-file";
-import { discardBody, getAnswer, MAX_CONCURRENT_TRANSFERS } from "./http-client";
+import { getAnswer, MAX_CONCURRENT_TRANSFERS } from "./http-client";
 import {
   type DownloadRequest,
   type ProgressCallback,
@@ -16,6 +15,7 @@ import {
 } from "./file-manager-types";
 import { failureForLog } from "./log-redaction";
 import type { ScopedLogger } from "./logger";
+import type { ResponseBody } from "./response-body";
 
 /** Bytes a batch may hold unwritten before its bodies are read on: enough to keep the disk busy
  * while the next chunks arrive, and small enough that a batch's memory stays bounded. */
@@ -78,14 +78,14 @@ async function deleteOpenedDestinations(batch: DownloadBatch): Promise<void> {
 
 async function downloadItem(request: DownloadRequest, batch: DownloadBatch): Promise<void> {
   if (batch.signal.aborted) return;
-  let body: Readable | undefined;
+  let body: ResponseBody | undefined;
   let destination: DestinationFile;
   try {
     body = await fetchBody(request.sourceUrl, batch.signal);
     destination = await openDestination(request.destinationUri, batch);
   } catch (error) {
     // An answer that will not be read must not hold its connection.
-    if (body) discardBody(body);
+    body?.discard();
     batch.log.error("Error downloading file", failureForLog(error));
     if (batch.signal.aborted) return;
     throw error;
@@ -95,7 +95,7 @@ async function downloadItem(request: DownloadRequest, batch: DownloadBatch): Pro
 
 /** Fetches the answer and accepts it only when it succeeded and has a body; a refused answer
  * must not touch the destination, so the file is opened only after this. */
-async function fetchBody(sourceUrl: string, signal: AbortSignal): Promise<Readable> {
+async function fetchBody(sourceUrl: string, signal: AbortSignal): Promise<ResponseBody> {
   const answer = await getAnswer(sourceUrl, signal);
   if (!answer.ok) {
     answer.discard();
@@ -124,7 +124,7 @@ function createFolder(folder: string, batch: DownloadBatch): Promise<unknown> {
 }
 
 async function streamBody(
-  body: Readable,
+  body: ResponseBody,
   destination: DestinationFile,
   destinationUri: string,
   batch: DownloadBatch,
@@ -133,7 +133,7 @@ async function streamBody(
   const onAbort = () => (cancelling ??= discardOnCancel(destination, destinationUri, batch.log));
   batch.signal.addEventListener("abort", onAbort, { once: true });
   try {
-    await receiveBody(body, (chunk) => {
+    await body.receive((chunk) => {
       if (batch.signal.aborted || destination.failure !== undefined) return "stop";
       batch.bytesWritten += chunk.length;
       destination.write(chunk);
@@ -160,34 +160,6 @@ async function streamBody(
     await destination.discard();
     throw writeFailure;
   }
-}
-
-/**
- * Hands every chunk of the body to `onChunk` as it arrives and settles when the body ends, fails
- * or `onChunk` answers "stop"; while a promise it answers is pending, the body is paused. The
- * body flows rather than being iterated: an iterator joins the chunks that arrived meanwhile
- * into one new buffer, a copy of nearly every byte.
- */
-function receiveBody(
-  body: Readable,
-  onChunk: (chunk: Buffer) => Promise<void> | "stop" | undefined,
-): Promise<void> {
-  return new Promise((resolve, reject) => {
-    let stopped = false;
-    body.on("data", (chunk: Buffer) => {
-      if (stopped) return;
-      const next = onChunk(chunk);
-      if (next === "stop") {
-        stopped = true;
-        discardBody(body);
-      } else if (next) {
-        body.pause();
-        void next.then(() => body.resume());
-      }
-    });
-    // Also reports a body that failed or ended before it was listened to.
-    finished(body, (error) => (error && !stopped ? reject(error) : resolve()));
-  });
 }
 
 async function discardOnCancel(

@@ -1,14 +1,13 @@
-// The HTTP requests of file transfers. Downloads go through undici: node:http copies every
-// received piece of a body into a new buffer and crosses into JavaScript per piece, which on
-// loopback costs about twice undici's time per GiB and made the client, not the network or the
-// disk, the bottleneck. Uploads stay on node:http, which streams a request body from disk at
-// least as fast. Redirects are followed and content encodings decoded as `fetch` would.
+// The HTTP requests of file transfers. Downloads go to undici's dispatcher directly: node:http
+// copies every received piece of a body into a new buffer and crosses into JavaScript per piece,
+// and a readable stream per body adds its own buffering on top; on loopback either cost about
+// twice the time per GiB and made the client, not the network or the disk, the bottleneck.
+// Uploads stay on node:http, which streams a request body from disk at least as fast. Redirects
+// are followed and content encodings decoded as `fetch` would.
 import http from "node:http";
 import https from "node:https";
-import type { Readable } from "node:stream";
-import { pipeline } from "node:stream";
-import zlib from "node:zlib";
-import { Agent, request } from "undici";
+import { Agent, type Dispatcher } from "undici";
+import { decodedBody, type BodyReceiver, type ResponseBody } from "./response-body";
 
 /** Transfers running at once per batch: each holds a socket and a file, and the process may have
  * as few as 256 descriptors; more than this does not make loopback or real links faster. */
@@ -52,12 +51,17 @@ export interface DownloadAnswer {
   status: number;
   statusText: string;
   /** The decoded body, or null for an answer that has none. */
-  body: Readable | null;
+  body: ResponseBody | null;
   /** Drops the body of an answer that is not used. */
   discard(): void;
 }
 
-type Response = Awaited<ReturnType<typeof request>>;
+interface Response {
+  status: number;
+  statusText: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: ResponseBody;
+}
 
 /** GETs `sourceUrl`, following redirects, and answers the final response. */
 export async function getAnswer(sourceUrl: string, signal: AbortSignal): Promise<DownloadAnswer> {
@@ -65,10 +69,10 @@ export async function getAnswer(sourceUrl: string, signal: AbortSignal): Promise
   for (let redirects = 0; ; redirects += 1) {
     const response = await get(url, signal);
     const location = response.headers.location;
-    if (!REDIRECT_STATUSES.has(response.statusCode) || typeof location !== "string") {
+    if (!REDIRECT_STATUSES.has(response.status) || typeof location !== "string") {
       return toAnswer(response);
     }
-    discardBody(response.body);
+    response.body.discard();
     if (redirects === MAX_REDIRECTS)
       throw new Error(`Too many redirects for ${url.origin}${url.pathname}`);
     // Only headers derived from the address are sent, so credentials follow the URL rules: a
@@ -78,6 +82,21 @@ export async function getAnswer(sourceUrl: string, signal: AbortSignal): Promise
   }
 }
 
+function toAnswer(response: Response): DownloadAnswer {
+  const { status, statusText, headers, body } = response;
+  const hasBody = !BODYLESS_STATUSES.has(status);
+  if (!hasBody) body.discard();
+  const encoding = headers["content-encoding"];
+  return {
+    ok: status >= 200 && status < 300,
+    status,
+    statusText,
+    body: hasBody ? decodedBody(body, typeof encoding === "string" ? encoding : undefined) : null,
+    discard: () => body.discard(),
+  };
+}
+
+/** One GET; answers once the response's head is in, with its body held until it is received. */
 function get(url: URL, signal: AbortSignal): Promise<Response> {
   requireHttp(url);
   const headers: Record<string, string> = {};
@@ -86,52 +105,135 @@ function get(url: URL, signal: AbortSignal): Promise<Response> {
     const credentials = `${decodeURIComponent(url.username)}:${decodeURIComponent(url.password)}`;
     headers.authorization = `Basic ${Buffer.from(credentials).toString("base64")}`;
   }
-  const address = new URL(url);
-  address.username = "";
-  address.password = "";
-  return request(address, { dispatcher: downloadAgent, signal, headers });
+  const exchange = new Exchange(signal);
+  downloadAgent.dispatch(
+    { origin: url.origin, path: `${url.pathname}${url.search}`, method: "GET", headers },
+    exchange,
+  );
+  return exchange.head;
 }
 
-function toAnswer(response: Response): DownloadAnswer {
-  const status = response.statusCode;
-  const hasBody = !BODYLESS_STATUSES.has(status);
-  if (!hasBody) response.body.resume();
-  const encoding = response.headers["content-encoding"];
-  return {
-    ok: status >= 200 && status < 300,
-    status,
-    statusText: response.statusText ?? "",
-    body: hasBody
-      ? decoded(response.body, typeof encoding === "string" ? encoding : undefined)
-      : null,
-    discard: () => discardBody(response.body),
+/**
+ * The dispatcher's view of one GET. The body is paused from its head on, so nothing is lost or
+ * buffered beyond a chunk already on its way, until a receiver takes it.
+ */
+class Exchange implements Dispatcher.DispatchHandler, ResponseBody {
+  readonly head: Promise<Response>;
+  private resolveHead!: (response: Response) => void;
+  private rejectHead!: (failure: unknown) => void;
+  private controller: Dispatcher.DispatchController | undefined;
+  private receiver: BodyReceiver | undefined;
+  private early: Buffer[] = [];
+  private ending: { failure?: unknown } | undefined;
+  private settle: { resolve(): void; reject(failure: unknown): void } | undefined;
+  private discarded = false;
+  /** The receiver asked the body to wait. */
+  private held = false;
+  /** A cancellation ends the exchange at once, also while it waits for a free connection. */
+  private readonly onAbort = () => {
+    const failure = asError(this.signal.reason);
+    this.rejectHead(failure);
+    this.end({ failure });
+    this.abort(failure);
   };
-}
 
-/** Closes a body that will not be read. undici reports such a body as aborted, an error that
- * nothing waits for here. */
-export function discardBody(body: Readable): void {
-  body.on("error", () => undefined);
-  body.destroy();
-}
-
-function decoded(body: Readable, encoding: string | undefined): Readable {
-  const decoder = decoderFor(encoding);
-  if (!decoder) return body;
-  // A failure on either side reaches the reader through the decoder.
-  return pipeline(body, decoder, () => undefined);
-}
-
-function decoderFor(encoding: string | undefined) {
-  switch (encoding?.trim().toLowerCase()) {
-    case "gzip":
-    case "x-gzip":
-      return zlib.createGunzip();
-    case "deflate":
-      return zlib.createInflate();
-    case "br":
-      return zlib.createBrotliDecompress();
-    default:
-      return undefined;
+  constructor(private readonly signal: AbortSignal) {
+    this.head = new Promise((resolve, reject) => {
+      this.resolveHead = resolve;
+      this.rejectHead = reject;
+    });
+    if (signal.aborted) this.onAbort();
+    else signal.addEventListener("abort", this.onAbort, { once: true });
   }
+
+  onRequestStart(controller: Dispatcher.DispatchController): void {
+    this.controller = controller;
+    if (this.ending) this.abort(asError(this.ending.failure));
+  }
+
+  onResponseStart(
+    controller: Dispatcher.DispatchController,
+    status: number,
+    headers: Record<string, string | string[] | undefined>,
+    statusMessage?: string,
+  ): void {
+    if (status < 200) return;
+    controller.pause();
+    this.resolveHead({ status, statusText: statusMessage ?? "", headers, body: this });
+  }
+
+  onResponseData(_controller: Dispatcher.DispatchController, chunk: Buffer): void {
+    if (this.discarded) return;
+    if (!this.receiver) {
+      this.early.push(chunk);
+      return;
+    }
+    this.deliver(chunk);
+  }
+
+  onResponseEnd(): void {
+    this.end({});
+  }
+
+  onResponseError(_controller: Dispatcher.DispatchController, failure: Error): void {
+    this.rejectHead(failure);
+    this.end({ failure });
+  }
+
+  receive(receiver: BodyReceiver): Promise<void> {
+    this.receiver = receiver;
+    const settled = new Promise<void>((resolve, reject) => (this.settle = { resolve, reject }));
+    // What arrived before the receiver (at most what was already on its way) goes first.
+    for (const chunk of this.early.splice(0)) if (!this.deliver(chunk)) return settled;
+    if (this.ending) this.finish();
+    else if (!this.held) this.controller?.resume();
+    return settled;
+  }
+
+  discard(): void {
+    if (this.discarded) return;
+    this.discarded = true;
+    this.early = [];
+    if (!this.ending) this.abort(new Error("The body was not wanted"));
+    this.settle?.resolve();
+  }
+
+  /** Hands a chunk to the receiver; answers whether the body goes on. */
+  private deliver(chunk: Buffer): boolean {
+    const next = this.receiver!(chunk);
+    if (next === "stop") {
+      this.discard();
+      return false;
+    }
+    if (next) {
+      this.held = true;
+      this.controller?.pause();
+      void next.then(() => {
+        this.held = false;
+        if (!this.discarded && !this.ending) this.controller?.resume();
+      });
+    }
+    return true;
+  }
+
+  private end(ending: { failure?: unknown }): void {
+    this.ending ??= ending;
+    this.signal.removeEventListener("abort", this.onAbort);
+    if (this.receiver && this.early.length === 0) this.finish();
+  }
+
+  private finish(): void {
+    const failure = this.ending?.failure;
+    if (this.discarded) this.settle?.resolve();
+    else if (failure !== undefined) this.settle?.reject(failure);
+    else this.settle?.resolve();
+  }
+
+  private abort(failure: Error): void {
+    if (this.controller && !this.controller.aborted) this.controller.abort(failure);
+  }
+}
+
+function asError(reason: unknown): Error {
+  return reason instanceof Error ? reason : new Error(String(reason));
 }

@@ -220,7 +220,8 @@ describe("arguments", () => {
         await outcomeOf(world, Admitted[spec.access](world), spec, args),
       ]);
     }
-    world.main.currentUrl = getAssetFileUrl(OfflinePageFile);
+    // The offline page, as the main window shows it (a query does not make it another page).
+    world.main.currentUrl = `${getAssetFileUrl(OfflinePageFile)}?retry=1`;
     const offlineChannels = PageChannels.filter(
       (spec) => spec.access === "trusted-or-offline-page",
     );

@@ -24,6 +24,25 @@ function topFrameOf(event: ChannelEvent): WebFrameMain | undefined {
   }
 }
 
+/**
+ * Whether a frame shows our local page of that file. Compared as file addresses, so that a query,
+ * a fragment or another spelling of the same path does not make it a stranger.
+ */
+function showsLocalPage(address: string | undefined, file: string): boolean {
+  if (!address) return false;
+  try {
+    const shown = new URL(address);
+    const page = new URL(getAssetFileUrl(file));
+    return (
+      shown.protocol === "file:" &&
+      shown.host === page.host &&
+      decodeURIComponent(shown.pathname) === decodeURIComponent(page.pathname)
+    );
+  } catch {
+    return false;
+  }
+}
+
 function hasWindow(page: WebContents): boolean {
   return BrowserWindow.fromWebContents(page) !== null;
 }
@@ -40,11 +59,11 @@ export function senderPolicy(context: SenderPolicyContext): SenderAdmission {
     "trusted-page": (event) => isTrustedPageUrl(mainWindowAddress(event, context)),
     "trusted-or-offline-page": (event) => {
       const address = mainWindowAddress(event, context);
-      return isTrustedPageUrl(address) || address === getAssetFileUrl(OfflinePageFile);
+      return isTrustedPageUrl(address) || showsLocalPage(address, OfflinePageFile);
     },
     "own-window": (event) => topFrameOf(event) !== undefined && hasWindow(event.sender),
     "test-link-dialog": (event) =>
-      topFrameOf(event)?.url === getAssetFileUrl(TestLinkDialogFile) && hasWindow(event.sender),
+      showsLocalPage(topFrameOf(event)?.url, TestLinkDialogFile) && hasWindow(event.sender),
   };
   return (level, event) => checks[level](event);
 }

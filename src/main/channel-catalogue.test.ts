@@ -1,6 +1,5 @@
 // Each shell channel has a receiver from the moment the catalogue names, and not before; on
 // Linux no audio-engine channel is ever served, while the rest of the set-up still runs.
-import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { ipcMain } from "electron";
@@ -8,20 +7,11 @@ import type { DoublePlatform } from "../../runtime-double/src/control";
 import { ShellChannelCatalogue, type ChannelEntry, type ReceiverFrom } from "./channel-catalogue";
 import { bootShell, type BootedShell } from "../../test-support/shell/boot-shell";
 import { ShellFakes } from "../../test-support/shell/shell-fakes";
+import { stubAudioEngineModule } from "../../test-support/shell/stub-audio-engine";
 
 const fakes = new ShellFakes();
 
 const MOMENTS: ReceiverFrom[] = ["start", "ready", "set-up"];
-
-/** An engine module with the callback setters the host calls at registration. */
-const ENGINE_MODULE = `class AudioEngine {
-  setEngineCallback() {}
-  setLogger() {}
-  setDeviceChangeCallback() {}
-  setRecordingWaveformCallback() {}
-}
-module.exports = { AudioEngine };
-`;
 
 function hasReceiver({ channel, style }: ChannelEntry): boolean {
   const host = ipcMain as unknown as { hasHandler(channel: string): boolean };
@@ -44,9 +34,7 @@ async function setUp(shell: BootedShell): Promise<void> {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  const folder = mkdtempSync(join(tmpdir(), "vorna-engine-"));
-  writeFileSync(join(folder, "AudioEngine.cjs"), ENGINE_MODULE);
-  vi.stubEnv("VORNA_AUDIO_ENGINE_MODULE", join(folder, "AudioEngine.cjs"));
+  stubAudioEngineModule();
 });
 afterEach(() => {
   vi.useRealTimers();

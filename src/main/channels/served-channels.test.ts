@@ -10,24 +10,13 @@ import { bootShell, type BootedShell } from "../../../test-support/shell/boot-sh
 import { ShellFakes } from "../../../test-support/shell/shell-fakes";
 import { goodArgumentsOf } from "../../../test-support/channels/channel-samples";
 import { ShellChannelCatalogue } from "../channel-catalogue";
+import { stubAudioEngineModule } from "../../../test-support/shell/stub-audio-engine";
 
 const fakes = new ShellFakes();
 
-/** An engine module with the callback setters the host calls at registration. */
-const ENGINE_MODULE = `class AudioEngine {
-  setEngineCallback() {}
-  setLogger() {}
-  setDeviceChangeCallback() {}
-  setRecordingWaveformCallback() {}
-}
-module.exports = { AudioEngine };
-`;
-
 beforeEach(() => {
   vi.useFakeTimers();
-  const folder = mkdtempSync(join(tmpdir(), "vorna-engine-"));
-  writeFileSync(join(folder, "AudioEngine.cjs"), ENGINE_MODULE);
-  vi.stubEnv("VORNA_AUDIO_ENGINE_MODULE", join(folder, "AudioEngine.cjs"));
+  stubAudioEngineModule();
 });
 afterEach(() => {
   vi.useRealTimers();

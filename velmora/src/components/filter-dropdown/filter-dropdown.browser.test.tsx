@@ -83,6 +83,21 @@ describe("FilterDropdown", () => {
     },
   );
 
+  it("a custom trigger gets the toggle props and no children, and opens the menu", async () => {
+    const received: unknown[] = [];
+    function Trigger(props: Record<string, unknown>) {
+      received.push(props.children);
+      return (
+        <button type="button" {...props}>
+          Filter
+        </button>
+      );
+    }
+    render(<Genres triggerComponent={Trigger} />);
+    await open();
+    expect(received.every((children) => children === undefined)).toBe(true);
+  });
+
   it("a disabled value cannot be chosen", async () => {
     const onChange = vi.fn();
     render(<Genres onChange={onChange} />);

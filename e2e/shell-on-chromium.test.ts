@@ -81,9 +81,16 @@ describe("the shell on Chromium with the sample web application", () => {
   test("the splash shows while the main window waits hidden, and closes once the feature flags arrive", async () => {
     const before = await shell.waitFor(
       () => shell.windows(),
-      (windows) => windowOf(windows, "splash")?.visible === true,
+      (windows) =>
+        windowOf(windows, "splash")?.visible === true &&
+        windowOf(windows, "main")?.url === localWebApp,
     );
-    expect(windowOf(before, "main")).toMatchObject({ url: localWebApp, visible: false });
+    expect(windowOf(before, "main")).toMatchObject({ visible: false });
+    // The page is ready for the user once its script has drawn the bridge's status.
+    await shell.waitFor(
+      () => shell.status("main", "Bridge"),
+      (text) => text !== "–",
+    );
     await shell.send({ kind: "screenshot", window: "splash", path: join(artifacts, "splash.png") });
 
     await shell.click("main", "Send feature flags");

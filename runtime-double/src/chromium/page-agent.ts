@@ -22,6 +22,11 @@ export const NESTED_CALL_MESSAGE = "The desktop bridge is busy with another call
 export function vornaPageAgent(token: string, nestedCallMessage: string): void {
   "use strict";
   if (window !== window.top) return;
+  // Tells this document's calls from those of the page's earlier and later documents (which may
+  // live in other processes of the browser).
+  const documentId = Array.from(crypto.getRandomValues(new Uint8Array(12)), (byte) =>
+    byte.toString(16).padStart(2, "0"),
+  ).join("");
 
   const NativeError = Error;
   const NativePromise = Promise;
@@ -94,7 +99,12 @@ export function vornaPageAgent(token: string, nestedCallMessage: string): void {
    * Stops for the main process, which reads the request from the paused frame's `this` and
    * writes the reply into it (by `this`, which no bundler renames).
    */
-  function pauseForMain(this: { token: string; request: string; reply: string }): void {
+  function pauseForMain(this: {
+    token: string;
+    document: string;
+    request: string;
+    reply: string;
+  }): void {
     waiting = true;
     try {
       // eslint-disable-next-line no-debugger -- the main process serves the call here
@@ -106,7 +116,7 @@ export function vornaPageAgent(token: string, nestedCallMessage: string): void {
 
   function callMain(request: unknown): any {
     if (waiting) throw new NativeError(nestedCallMessage);
-    const exchange = { token, request: jsonStringify(request), reply: "" };
+    const exchange = { token, document: documentId, request: jsonStringify(request), reply: "" };
     apply(pauseForMain, exchange, []);
     if (held.length > 0) later(deliverHeld, 0);
     if (exchange.reply === "") throw new NativeError("The desktop bridge did not answer");
@@ -385,6 +395,7 @@ export function vornaPageAgent(token: string, nestedCallMessage: string): void {
   // what it placed into the main world, in order; the functions it runs there arrive compiled.
   const start = {
     token,
+    document: documentId,
     request: jsonStringify({ k: "start", url: location.href }),
     reply: "",
     receive,

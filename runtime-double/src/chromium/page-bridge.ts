@@ -11,7 +11,6 @@ import { pageAgentScript } from "./page-agent";
 
 interface CallFrame {
   callFrameId: string;
-  location: { scriptId: string };
 }
 
 interface PausedEvent {
@@ -34,7 +33,7 @@ type AnyFunction = (...args: unknown[]) => unknown;
 
 /** Reads the request of a paused agent frame (its `this`); any other paused frame gives null. */
 const READ_EXCHANGE = `(typeof this === "object" && this !== null && typeof this.request === "string")
-  ? [this.token, this.request] : null`;
+  ? [this.token, this.document, this.request] : null`;
 
 /** One document of the page: what crossed into it and what it handed out. */
 class BridgeDocument implements WireRefs {
@@ -51,11 +50,12 @@ class BridgeDocument implements WireRefs {
   private nextFunction = 1;
   private nextPromise = 1;
 
+  /** The agent's receiver of messages, once the start has taken its handle. */
+  receiverId: string | undefined;
+
   constructor(
     private readonly bridge: PageBridge,
     readonly objectGroup: string,
-    readonly agentScriptId: string,
-    readonly receiverId: string,
   ) {}
 
   exportFunction(fn: AnyFunction): number {
@@ -104,6 +104,8 @@ export function bridgeOf(page: object): PageBridge | undefined {
 export class PageBridge {
   /** Proves that a paused frame is the agent's: only the injected script knows it. */
   private readonly token = randomBytes(24).toString("base64url");
+  /** The page's live document (the latest that started), by the id its agent chose. */
+  private readonly documents = new Map<string, BridgeDocument>();
   private document: BridgeDocument | undefined;
   private generation = 0;
   private flushScheduled = false;
@@ -154,9 +156,7 @@ export class PageBridge {
   push(document: BridgeDocument, message: unknown): void {
     if (document !== this.document) return; // the document is gone
     document.outbox.push(message);
-    if (this.flushScheduled) return;
-    this.flushScheduled = true;
-    setImmediate(() => this.flush());
+    this.scheduleFlush();
   }
 
   private currentDocument(): BridgeDocument {
@@ -164,10 +164,17 @@ export class PageBridge {
     return this.document;
   }
 
+  private scheduleFlush(): void {
+    if (this.flushScheduled) return;
+    this.flushScheduled = true;
+    setImmediate(() => this.flush());
+  }
+
   private flush(): void {
     this.flushScheduled = false;
     const document = this.document;
-    if (!document || document.outbox.length === 0) return;
+    // Until the agent's receiver is known, messages wait in the outbox.
+    if (!document?.receiverId || document.outbox.length === 0) return;
     const messages = document.outbox.splice(0);
     this.cdp
       .send("Runtime.callFunctionOn", {
@@ -181,18 +188,19 @@ export class PageBridge {
   private async onPaused(event: PausedEvent): Promise<void> {
     const frame = event.callFrames[0];
     try {
-      const request = frame && (await this.readRequest(frame));
-      if (!frame || !request) return;
+      const exchange = frame && (await this.readExchange(frame));
+      if (!frame || !exchange) return;
+      const { document, request } = exchange;
       const reply =
         request.k === "start"
-          ? await this.startDocument(frame, request.url ?? "")
-          : JSON.stringify(this.serve(request));
+          ? await this.startDocument(frame, document, request.url ?? "")
+          : this.serve(document, request);
       // The reply must be in place before the page runs on: the two commands are not pipelined
       // (the protocol client does not promise to keep their order).
       await this.evaluateOnFrame(frame, `this.reply = ${JSON.stringify(reply)}`);
     } catch (error) {
       // A page that closed or navigated away meanwhile has no one waiting for the answer.
-      if (!this.page.isDestroyed()) {
+      if (!this.page.isDestroyed() && !/context|target/i.test(String(error))) {
         this.log(`bridge call failed: ${error instanceof Error ? error.message : String(error)}`);
       }
     } finally {
@@ -215,33 +223,36 @@ export class PageBridge {
     return answer.result;
   }
 
-  /** The request of an agent frame that proves itself with the token; null for others. */
-  private async readRequest(frame: CallFrame): Promise<Request | null> {
+  /**
+   * The request of an agent frame that proves itself with the token, and the document it comes
+   * from: a start names a new one, a call the live one. Any other paused frame gives null.
+   */
+  private async readExchange(
+    frame: CallFrame,
+  ): Promise<{ document: string; request: Request } | null> {
     const read = (await this.evaluateOnFrame(frame, READ_EXCHANGE)).value as
-      [string, string] | null;
+      [string, string, string] | null;
     if (!read || read[0] !== this.token) return null;
-    const request = JSON.parse(read[1]) as Request;
-    // Calls come from the current document's agent; a start, from a new document's.
-    if (request.k !== "start" && frame.location.scriptId !== this.document?.agentScriptId)
-      return null;
-    return request;
+    const [, document, text] = read;
+    const request = JSON.parse(text) as Request;
+    if (request.k !== "start" && !this.documents.has(document)) return null;
+    return { document, request };
   }
 
-  private async startDocument(frame: CallFrame, url: string): Promise<string> {
-    const objectGroup = `vorna-bridge-${++this.generation}`;
-    const receiver = await this.evaluateOnFrame(frame, "this.receive", objectGroup);
-    const previous = this.document;
-    const document = new BridgeDocument(
-      this,
-      objectGroup,
-      frame.location.scriptId,
-      receiver.objectId!,
-    );
+  /**
+   * A new document: it becomes the live one at once (documents start in the order their pauses
+   * arrive, even while an earlier start still waits on the browser), the bridge script runs for
+   * it, and the agent is answered what the script placed into the main world.
+   */
+  private async startDocument(frame: CallFrame, id: string, url: string): Promise<string> {
+    const document = new BridgeDocument(this, `vorna-bridge-${++this.generation}`);
+    for (const earlier of this.documents.values()) {
+      const objectGroup = earlier.objectGroup;
+      void this.cdp.send("Runtime.releaseObjectGroup", { objectGroup }).catch(() => undefined);
+    }
+    this.documents.clear();
+    this.documents.set(id, document);
     this.document = document;
-    if (previous)
-      void this.cdp
-        .send("Runtime.releaseObjectGroup", { objectGroup: previous.objectGroup })
-        .catch(() => undefined);
     try {
       this.page.startBridgeDocument(url);
     } catch (error) {
@@ -249,7 +260,10 @@ export class PageBridge {
     }
     const steps = document.startSteps ?? [];
     document.startSteps = undefined;
+    const receiver = await this.evaluateOnFrame(frame, "this.receive", document.objectGroup);
+    document.receiverId = receiver.objectId;
     if (document.startRuns.length > 0) await this.compileRuns(frame, document);
+    this.scheduleFlush();
     return JSON.stringify(steps);
   }
 
@@ -267,15 +281,15 @@ export class PageBridge {
     if (answer.exceptionDetails) throw new Error(answer.exceptionDetails.text);
   }
 
-  private serve(request: Request): { ok: boolean; v?: unknown; e?: unknown } {
-    const document = this.currentDocument();
+  private serve(id: string, request: Request): string {
+    const document = this.documents.get(id)!;
     if (request.k === "settle") {
       const pending = document.pagePromises.get(request.p!);
       document.pagePromises.delete(request.p!);
       const value = decodeFromPage(request.v, document);
       if (request.ok) pending?.resolve(value);
       else pending?.reject(value);
-      return { ok: true, v: { $: "u" } };
+      return JSON.stringify({ ok: true, v: { $: "u" } });
     }
     const fn = document.functions.get(request.fn!);
     try {
@@ -283,9 +297,9 @@ export class PageBridge {
       const args = decodeFromPage(request.args, document) as unknown[];
       // A function of the bridge script runs as its page's code (its page's channels).
       const result = runInPage(this.page, () => fn(...args));
-      return { ok: true, v: encodeForPage(result, document) };
+      return JSON.stringify({ ok: true, v: encodeForPage(result, document) });
     } catch (error) {
-      return { ok: false, e: encodeForPage(error, document) };
+      return JSON.stringify({ ok: false, e: encodeForPage(error, document) });
     }
   }
 }

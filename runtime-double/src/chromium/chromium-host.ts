@@ -107,6 +107,15 @@ export class ChromiumHost {
   }
 
   /** Shows (and raises) or minimises the browser window of a page; only with a display. */
+  /** Sizes the browser window of a page; only with a display. */
+  async sizeWindow(targetId: string, width: number, height: number): Promise<void> {
+    const { windowId } = await this.browserSession.send("Browser.getWindowForTarget", { targetId });
+    await this.browserSession.send("Browser.setWindowBounds", {
+      windowId,
+      bounds: { width, height },
+    });
+  }
+
   async showWindow(targetId: string, visible: boolean): Promise<void> {
     const { windowId } = await this.browserSession.send("Browser.getWindowForTarget", { targetId });
     const windowState = visible ? "normal" : "minimized";

@@ -167,7 +167,10 @@ export class ChromiumWebContents extends WebContentsDouble {
     return connection;
   }
 
-  /** With a display, the browser window shows, hides and comes forward with its runtime window. */
+  /**
+   * With a display, the browser window takes its runtime window's size, and shows, hides
+   * (minimised, where the system's window manager allows it) and comes forward with it.
+   */
   private followWindow(targetId: string): void {
     const apply = () => {
       if (this.window.isDestroyed()) return;
@@ -175,7 +178,11 @@ export class ChromiumWebContents extends WebContentsDouble {
         .showWindow(targetId, this.window.isVisible() && !this.window.isMinimized())
         .catch(() => undefined);
     };
-    apply();
+    const { width, height } = this.window.getBounds();
+    void this.host
+      .sizeWindow(targetId, width, height)
+      .catch(() => undefined)
+      .then(apply);
     for (const event of ["show", "hide", "minimize", "restore"]) this.window.on(event, apply);
   }
 

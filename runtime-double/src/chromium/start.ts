@@ -14,7 +14,7 @@
 //   VORNA_RUNTIME_PLATFORM      "darwin" or "win32": what the application is told it runs on
 //   VORNA_RUNTIME_HOST_MAP      "https://host:port=http://127.0.0.1:port,...": origins answered
 //                               from loopback servers
-import { delimiter } from "node:path";
+import { delimiter, resolve } from "node:path";
 import { parseArgs } from "node:util";
 import { LocalWebAppHost, LocalWebAppPort } from "@vorna/core/settings";
 import { startSampleWebApp } from "../../../e2e/fixtures/sample-web-app/sample-web-app";
@@ -59,8 +59,8 @@ async function main(): Promise<void> {
     );
   }
   const running = await runApp({
-    mainScript,
-    appFolder,
+    mainScript: resolve(mainScript),
+    appFolder: resolve(appFolder),
     args,
     platform: platformSetting(env.VORNA_RUNTIME_PLATFORM),
     chromium: { headless: headlessSetting(env.VORNA_RUNTIME_HEADLESS), hostMappings },

@@ -69,9 +69,9 @@ class BridgeDocument implements WireRefs {
     const settle = (ok: boolean, value: unknown) => {
       let v: unknown;
       try {
-        v = encodeForPage(value, this);
+        v = ok ? encodeForPage(value, this) : encodeFailure(value, this);
       } catch (error) {
-        [ok, v] = [false, encodeForPage(error, this)];
+        [ok, v] = [false, encodeFailure(error, this)];
       }
       this.bridge.push(this, { k: "settle", p: id, ok, v });
     };
@@ -91,6 +91,15 @@ class BridgeDocument implements WireRefs {
 
   importPromise(id: number): Promise<unknown> {
     return new Promise((resolve, reject) => this.pagePromises.set(id, { resolve, reject }));
+  }
+}
+
+/** A thrown value for the page; one that cannot cross goes as an error with its text. */
+function encodeFailure(error: unknown, refs: WireRefs): unknown {
+  try {
+    return encodeForPage(error, refs);
+  } catch {
+    return { $: "e", message: String(error) };
   }
 }
 
@@ -299,7 +308,7 @@ export class PageBridge {
       const result = runInPage(this.page, () => fn(...args));
       return JSON.stringify({ ok: true, v: encodeForPage(result, document) });
     } catch (error) {
-      return JSON.stringify({ ok: false, e: encodeForPage(error, document) });
+      return JSON.stringify({ ok: false, e: encodeFailure(error, document) });
     }
   }
 }

@@ -1,6 +1,6 @@
 // A download's destination, written as its body arrives. Each chunk is handed over at once and
-// written at its own position; while writes run, the chunks that come in are gathered into the
-// next write, so a fast source makes few large writes and a fast disk gets many small ones. The
+// written at its own position; while a write runs, the chunks that come in are gathered into the
+// next one, so a fast source makes few large writes and a fast disk gets many small ones. The
 // bytes waiting to be written count against the batch's budget: once it is spent the readers
 // wait for the disk, so memory stays bounded whatever the size or the number of files.
 import { close, open, writev } from "node:fs";
@@ -10,8 +10,9 @@ const openFile = promisify(open);
 const closeFile = promisify(close);
 const writeBuffers = promisify(writev);
 
-/** Writes of one file running at once: two keep the disk busy while the next one is gathered. */
-const WRITES_AT_ONCE = 2;
+/** Writes of one file running at once. One: the file system serialises the writes of a file
+ * anyway, and a second only splits what the next write would gather (measured slower). */
+const WRITES_AT_ONCE = 1;
 /** Buffers one write takes at most, well under the system's limit on buffers per write. */
 const BUFFERS_PER_WRITE = 256;
 

@@ -19,7 +19,7 @@ import type { ResponseBody } from "./response-body";
 
 /** Bytes a batch may hold unwritten before its bodies are read on: enough to keep the disk busy
  * while the next chunks arrive, and small enough that a batch's memory stays bounded. */
-const WRITE_BUDGET_BYTES = 16 * 1024 * 1024;
+const WRITE_BUDGET_BYTES = 8 * 1024 * 1024;
 
 interface DownloadBatch {
   readonly signal: AbortSignal;

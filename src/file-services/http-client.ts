@@ -10,8 +10,9 @@ import { Agent, type Dispatcher } from "undici";
 import { decodedBody, type BodyReceiver, type ResponseBody } from "./response-body";
 
 /** Transfers running at once per batch: each holds a socket and a file, and the process may have
- * as few as 256 descriptors; more than this does not make loopback or real links faster. */
-export const MAX_CONCURRENT_TRANSFERS = 64;
+ * as few as 256 descriptors; more than this does not make loopback or real links faster (on
+ * loopback 64 were measured slower: more connections, smaller reads). */
+export const MAX_CONCURRENT_TRANSFERS = 32;
 
 const MAX_REDIRECTS = 20;
 const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);

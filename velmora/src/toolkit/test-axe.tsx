@@ -39,9 +39,9 @@ const GLYPH_MARKUP = {
 };
 
 function isGivenGlyphMarkup(id: string, node: axe.NodeResult): boolean {
-  const selector = node.target[node.target.length - 1];
-  const element = typeof selector === "string" ? document.querySelector(selector) : null;
-  return GLYPH_MARKUP.rules.has(id) && GLYPH_MARKUP.isGlyph(element);
+  // The element itself, not its selector: a selector can match another element by the time
+  // the results are read.
+  return GLYPH_MARKUP.rules.has(id) && GLYPH_MARKUP.isGlyph(node.element ?? null);
 }
 
 /** Runs axe-core over the whole document (portals included) and describes each violation. */
@@ -50,7 +50,11 @@ export async function axeViolations(options: AxeCheckOptions = {}): Promise<stri
   const rules = Object.fromEntries(
     [...PAGE_RULES, ...(options.disableRules ?? [])].map((id) => [id, { enabled: false }]),
   );
-  const result = await axe.run(document, { rules, resultTypes: ["violations"] });
+  const result = await axe.run(document, {
+    rules,
+    resultTypes: ["violations"],
+    elementRef: true,
+  });
   return result.violations
     .filter((violation) => impacts.includes(violation.impact as Impact))
     .map((violation) => ({

@@ -1,12 +1,12 @@
 // One upload batch: every local file streamed as the body of one HTTP PUT, with one running
 // progress over the batch and one cancellation signal for all of it.
-import { createReadStream } from "node:fs";
 import { stat } from "node:fs/promises";
 import { Transform } from "node:stream";
 import { pipeline } from "node:stream/promises";
 import { waitForPromises } from "@vorna/core";
 import { linkBatchSignal } from "./batch-signal";
 import { ConcurrencyLimit } from "./concurrency-limit";
+import { FileChunks } from "./file-chunks";
 import { MAX_CONCURRENT_TRANSFERS, uploadClient } from "./http-client";
 import {
   type ProgressCallback,
@@ -70,10 +70,11 @@ const MAX_READ_CHUNK_BYTES = 1024 * 1024;
 const MIN_READ_CHUNK_BYTES = 64 * 1024;
 
 /** Large reads for few uploads: every read is a trip to the file system, and with small ones a
- * single upload waits on the disk more than on the network. Each upload holds up to about four
- * chunks (read ahead, in the counter both ways, being sent), so many at once read smaller ones. */
+ * single upload waits on the disk more than on the network. Each upload holds up to about six
+ * chunks (two being read, one buffered, in the counter both ways, being sent), so many at once
+ * read smaller ones. */
 function readChunkBytes(running: number): number {
-  const share = Math.floor(READ_BUDGET_BYTES / (4 * Math.max(1, running)));
+  const share = Math.floor(READ_BUDGET_BYTES / (6 * Math.max(1, running)));
   return Math.max(MIN_READ_CHUNK_BYTES, Math.min(MAX_READ_CHUNK_BYTES, share));
 }
 
@@ -126,7 +127,7 @@ function putFile(
   });
   // A failure while sending destroys the request, which fails `answered` with it; a server that
   // answers before reading the whole body breaks the pipe, and then its answer decides.
-  const file = createReadStream(upload.localFile, { highWaterMark: readBytes });
+  const file = new FileChunks(upload.localFile, upload.contentLength, readBytes);
   pipeline(file, counter, request).catch(() => undefined);
   return answered;
 }

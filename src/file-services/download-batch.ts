@@ -29,6 +29,7 @@ interface DownloadBatch {
   readonly limit: ConcurrencyLimit;
   /** Destinations this batch opened for writing: the only paths a cancellation may delete. */
   readonly opened: Set<string>;
+  /** The destinations' folders, each created once per batch. */
   readonly folders: Map<string, Promise<unknown>>;
   readonly budget: WriteBudget;
   bytesWritten: number;

@@ -14,10 +14,14 @@ afterEach(async () => {
   await rm(folder, { recursive: true, force: true });
 });
 
-async function readAll(stream: FileChunks): Promise<Buffer[]> {
+/** Every chunk as the stream pushed it (an async iterator would join the buffered ones). */
+function readAll(stream: FileChunks): Promise<Buffer[]> {
   const chunks: Buffer[] = [];
-  for await (const chunk of stream) chunks.push(chunk as Buffer);
-  return chunks;
+  return new Promise((resolve, reject) => {
+    stream.on("data", (chunk: Buffer) => chunks.push(chunk));
+    stream.once("end", () => resolve(chunks));
+    stream.once("error", reject);
+  });
 }
 
 describe("a file read in chunks with reads ahead", () => {

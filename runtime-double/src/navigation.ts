@@ -2,19 +2,9 @@
 // events the way the runtime builds it (finish resolves; a main-frame failure, a superseding
 // navigation or a destroyed page rejects with "<description> (<code>) loading '<url>'").
 import { createEvent } from "./events";
+import { emitLoadFailure, emitLoadStart, loadError } from "./load-events";
 import { outcomeFor, type LoadOutcome } from "./load-outcomes";
 import type { PageHandle } from "./page-handle";
-
-export interface LoadError extends Error {
-  errno: number;
-  code: string;
-  url: string;
-}
-
-function loadError(errorCode: number, errorDescription: string, url: string): LoadError {
-  const error = new Error(`${errorDescription} (${errorCode}) loading '${url.slice(0, 2048)}'`);
-  return Object.assign(error, { errno: errorCode, code: errorDescription, url });
-}
 
 /** The promise of one load, settled by the page's own events. */
 function waitForLoad(page: PageHandle, url: string): Promise<void> {
@@ -80,17 +70,7 @@ function abortPendingLoad(page: PageHandle): void {
 async function startNavigation(page: PageHandle, url: string, token: number): Promise<void> {
   await Promise.resolve();
   if (pending.get(page)?.token !== token || page.isDestroyed()) return;
-  page.emit("did-start-loading");
-  const details = { url, isMainFrame: true, isSameDocument: false, frame: page.mainFrame };
-  page.emit(
-    "did-start-navigation",
-    createEvent(details),
-    url,
-    false,
-    true,
-    page.processId,
-    page.mainFrame.routingId,
-  );
+  emitLoadStart(page, url);
   await Promise.resolve();
   if (pending.get(page)?.token !== token || page.isDestroyed()) return;
   const outcome = outcomeFor(url);
@@ -135,17 +115,7 @@ function emitFailure(page: PageHandle, url: string, code: number, description: s
     page.currentUrl = url;
     page.startDocument();
   }
-  const { processId } = page;
-  page.emit(
-    "did-fail-load",
-    createEvent(),
-    code,
-    description,
-    url,
-    true,
-    processId,
-    page.mainFrame.routingId,
-  );
+  emitLoadFailure(page, url, code, description);
   if (code === -3) return; // superseded: the newer load goes on
   page.markPainted();
   stopLoadingUnlessRestarted(page);

@@ -7,6 +7,7 @@
 // load supersedes it (-3 ERR_ABORTED). Loads the page starts itself are reported the same way.
 import type { CDPSession } from "playwright-core";
 import { createEvent } from "../events";
+import { emitLoadFailure, emitLoadStart, loadError } from "../load-events";
 import type { WebContentsDouble } from "../web-contents";
 import { netErrorFromText } from "./net-errors";
 
@@ -27,17 +28,6 @@ interface Frame {
   url: string;
   urlFragment?: string;
   unreachableUrl?: string;
-}
-
-export interface LoadError extends Error {
-  errno: number;
-  code: string;
-  url: string;
-}
-
-function loadError(code: number, name: string, url: string): LoadError {
-  const error = new Error(`${name} (${code}) loading '${url.slice(0, 2048)}'`);
-  return Object.assign(error, { errno: code, code: name, url });
 }
 
 export class PageNavigation {
@@ -93,7 +83,7 @@ export class PageNavigation {
       this.current = { url, requested: true, resolve, reject };
     });
     const load = this.current!;
-    this.emitStart(url);
+    emitLoadStart(this.page, url);
     navigate().then(
       (result) => this.onNavigateAnswer(load, result),
       (error: unknown) => {
@@ -120,23 +110,8 @@ export class PageNavigation {
     const load = this.current;
     if (!load) return;
     this.current = undefined;
-    this.emitFailure(load.url, -3, "ERR_ABORTED", true);
+    emitLoadFailure(this.page, load.url, -3, "ERR_ABORTED");
     load.reject(loadError(-3, "ERR_ABORTED", load.url));
-  }
-
-  private emitStart(url: string): void {
-    const { page } = this;
-    page.emit("did-start-loading");
-    const details = { url, isMainFrame: true, isSameDocument: false, frame: page.mainFrame };
-    page.emit(
-      "did-start-navigation",
-      createEvent(details),
-      url,
-      false,
-      true,
-      page.processId,
-      page.mainFrame.routingId,
-    );
   }
 
   private onNavigateAnswer(load: Load, result: { loaderId?: string; errorText?: string }): void {
@@ -196,7 +171,7 @@ export class PageNavigation {
       reject: () => undefined,
     };
     this.current = load;
-    this.emitStart(frame.url);
+    emitLoadStart(this.page, frame.url);
     return load;
   }
 
@@ -233,7 +208,7 @@ export class PageNavigation {
     if (!frame) return;
     const error = netErrorFromText(errorText);
     if (frame.frameId !== this.mainFrameId) {
-      this.emitFailure(frame.url, error.code, error.name, false);
+      emitLoadFailure(this.page, frame.url, error.code, error.name, false);
       return;
     }
     // A load of `loadURL` learns its outcome from the navigate command; this is the page's own.
@@ -256,25 +231,11 @@ export class PageNavigation {
     this.current = undefined;
     const aborted = error.code === -3;
     if (!aborted) this.page.currentUrl = url;
-    this.emitFailure(url, error.code, error.name, true);
+    emitLoadFailure(this.page, url, error.code, error.name);
     load.reject(loadError(error.code, error.name, url));
     if (aborted) return;
     this.page.markPainted();
     this.stopLoadingUnlessRestarted();
-  }
-
-  private emitFailure(url: string, code: number, name: string, isMainFrame: boolean): void {
-    const { page } = this;
-    page.emit(
-      "did-fail-load",
-      createEvent(),
-      code,
-      name,
-      url,
-      isMainFrame,
-      page.processId,
-      isMainFrame ? page.mainFrame.routingId : 0,
-    );
   }
 
   /** The page stops loading, unless a listener already started the next load. */

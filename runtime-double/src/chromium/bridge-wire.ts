@@ -19,22 +19,28 @@ export interface WireRefs {
 
 const CLONE_FAILURE = "An object could not be cloned.";
 
-const TYPED_ARRAYS: Record<
-  string,
-  new (buffer: ArrayBuffer, offset: number, length: number) => unknown
-> = {
-  Int8Array,
-  Uint8Array,
-  Uint8ClampedArray,
-  Int16Array,
-  Uint16Array,
-  Int32Array,
-  Uint32Array,
-  Float32Array,
-  Float64Array,
-  BigInt64Array,
-  BigUint64Array,
-};
+/** The typed arrays that cross as their own kind; the page agent is handed the same list. */
+export const TYPED_ARRAY_NAMES = [
+  "Int8Array",
+  "Uint8Array",
+  "Uint8ClampedArray",
+  "Int16Array",
+  "Uint16Array",
+  "Int32Array",
+  "Uint32Array",
+  "Float32Array",
+  "Float64Array",
+  "BigInt64Array",
+  "BigUint64Array",
+] as const;
+
+type TypedArrayKind = new (buffer: ArrayBuffer, offset: number, length: number) => unknown;
+
+// No prototype: a kind the page names is only ever one of these.
+const TYPED_ARRAYS: Record<string, TypedArrayKind> = Object.assign(
+  Object.create(null) as Record<string, TypedArrayKind>,
+  Object.fromEntries(TYPED_ARRAY_NAMES.map((name) => [name, globalThis[name]])),
+);
 
 function encodeNumber(value: number): unknown {
   if (Number.isNaN(value)) return { $: "n", v: "NaN" };

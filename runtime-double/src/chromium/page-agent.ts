@@ -13,13 +13,19 @@
 // Nothing of the agent is reachable from the page: everything lives in this function's scope,
 // the built-ins it uses are taken before the page's scripts run, and a paused frame is served
 // only when it carries the secret token the main process embedded. The source text of
-// `vornaPageAgent` is injected as it is, so it must not refer to anything outside itself.
+// `vornaPageAgent` is injected as it is, so it must not refer to anything outside itself: what
+// it shares with this process's end (the typed-array kinds of the crossing) comes as arguments.
+import { TYPED_ARRAY_NAMES } from "./bridge-wire";
 
 /** Text thrown by a call made while another call waits (only possible from a debugger evaluation). */
 export const NESTED_CALL_MESSAGE = "The desktop bridge is busy with another call";
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- the agent handles arbitrary page values */
-export function vornaPageAgent(token: string, nestedCallMessage: string): void {
+export function vornaPageAgent(
+  token: string,
+  nestedCallMessage: string,
+  typedArrayNames: readonly string[],
+): void {
   "use strict";
   if (window !== window.top) return;
   // Tells this document's calls from those of the page's earlier and later documents (which may
@@ -71,19 +77,11 @@ export function vornaPageAgent(token: string, nestedCallMessage: string): void {
   const toBase64 = window.btoa;
   const fromBase64 = window.atob;
   const later = window.setTimeout;
-  const typedArrays: Record<string, any> = {
-    Int8Array,
-    Uint8Array,
-    Uint8ClampedArray,
-    Int16Array,
-    Uint16Array,
-    Int32Array,
-    Uint32Array,
-    Float32Array,
-    Float64Array,
-    BigInt64Array,
-    BigUint64Array,
-  };
+  const typedArrays: Record<string, any> = createObject(null);
+  for (let index = 0; index < typedArrayNames.length; index++) {
+    const name = typedArrayNames[index]!;
+    typedArrays[name] = (window as any)[name];
+  }
 
   const pageFunctions: Record<number, (...args: unknown[]) => unknown> = createObject(null);
   const mainPromises: Record<
@@ -415,6 +413,8 @@ export function vornaPageAgent(token: string, nestedCallMessage: string): void {
 
 /** The agent as a script for `Page.addScriptToEvaluateOnNewDocument`. */
 export function pageAgentScript(token: string): string {
-  const args = [token, NESTED_CALL_MESSAGE].map((value) => JSON.stringify(value)).join(", ");
+  const args = [token, NESTED_CALL_MESSAGE, TYPED_ARRAY_NAMES]
+    .map((value) => JSON.stringify(value))
+    .join(", ");
   return `(${vornaPageAgent.toString()})(${args});`;
 }

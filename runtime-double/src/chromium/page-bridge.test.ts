@@ -141,6 +141,17 @@ describe("values crossing the bridge", () => {
       [5, "a", true, [1, 2, 3]],
     ],
     [
+      "typed arrays and data views, as their own kind and only their bytes",
+      "(vs => vs.map((v) => [v.constructor.name, v instanceof DataView ? [v.getUint8(0), v.byteLength] : Array.from(v, String)]))(api.echo([new Float64Array([1.5, -2]), new Int16Array([-3, 4]), new BigInt64Array([5n]), new DataView(new Uint8Array([9, 8]).buffer), new Uint8Array([1, 2, 3, 4]).subarray(1, 3)]))",
+      [
+        ["Float64Array", ["1.5", "-2"]],
+        ["Int16Array", ["-3", "4"]],
+        ["BigInt64Array", ["5"]],
+        ["DataView", [9, 2]],
+        ["Uint8Array", ["2", "3"]],
+      ],
+    ],
+    [
       "numbers JSON cannot carry",
       "(([z, n, i, b, u]) => [Object.is(z, -0), Number.isNaN(n), i === -Infinity, b === 10n, u === undefined])(api.echo([-0, NaN, -Infinity, 10n, undefined]))",
       [true, true, true, true, true],

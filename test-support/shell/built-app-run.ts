@@ -7,8 +7,11 @@
 // No connection leaves the machine: sockets to other hosts are refused, and the build points
 // every service at loopback.
 import "../loopback-only";
-import Module from "node:module";
 import * as electron from "../../runtime-double/src/index";
+import {
+  provideElectronModule,
+  runBridgeScriptsByPath,
+} from "../../runtime-double/src/built-scripts";
 import {
   allTrays,
   answerDialog,
@@ -21,7 +24,6 @@ import {
   menuLabels,
   resetRuntime,
   runInPage,
-  setPreloadRunner,
   type WebContentsDouble,
 } from "../../runtime-double/src/control";
 import { evaluateInWorld } from "../../runtime-double/src/page-world";
@@ -39,35 +41,6 @@ function report(probe: string, data: Record<string, unknown> = {}): void {
 async function settle(turns = 20): Promise<void> {
   for (let turn = 0; turn < turns; turn++)
     await new Promise<void>((done) => realSetImmediate(done));
-}
-
-/** Every `require("electron")` in this process, the built scripts' included, gets the double. */
-function provideElectron(): void {
-  const filename = `${__filename}#electron`;
-  const loader = Module as unknown as {
-    _resolveFilename(request: string, ...rest: unknown[]): string;
-  };
-  const resolve = loader._resolveFilename;
-  loader._resolveFilename = function (request: string, ...rest: unknown[]) {
-    return request === "electron" ? filename : resolve.call(this, request, ...rest);
-  };
-  const stub = new Module(filename);
-  stub.filename = filename;
-  stub.loaded = true;
-  stub.exports = electron;
-  require.cache[filename] = stub;
-}
-
-/** The main window's bridge script, loaded from the path the window names, for every document. */
-function runBridgeScriptsAsTheRuntimeWould(): void {
-  setPreloadRunner((page, preloadPath) => {
-    if (!preloadPath) return;
-    report("bridge-script", { path: preloadPath });
-    delete require.cache[preloadPath]; // each document runs the script afresh
-    // The runtime loads bridge scripts as CommonJS files by path, so this does too.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    runInPage(page, () => require(preloadPath));
-  });
 }
 
 function openWindows(): BrowserWindowDouble[] {
@@ -152,8 +125,8 @@ async function run(mainScript: string, appFolder: string, scenario: Scenario): P
     // `electron .` from the application folder: assets are read from there.
     paths: { appPath: appFolder },
   });
-  provideElectron();
-  runBridgeScriptsAsTheRuntimeWould();
+  provideElectronModule(electron, `${__filename}#electron`);
+  runBridgeScriptsByPath((path) => report("bridge-script", { path }));
   // The application's entry script, loaded by path as the runtime loads it.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require(mainScript);

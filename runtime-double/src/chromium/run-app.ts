@@ -4,13 +4,13 @@
 // from the path the window names for each of its documents, and the runtime's ready event fires.
 // The run ends when the application quits (the browser is closed then).
 import { readFileSync } from "node:fs";
-import Module, { createRequire } from "node:module";
+import { createRequire } from "node:module";
 import { join } from "node:path";
 import { app } from "../app";
 import type { BrowserWindowDouble } from "../browser-window";
 import { setWebContentsFactory } from "../browser-window";
-import { fireReady, resetRuntime, setPreloadRunner, type DoublePlatform } from "../control";
-import { runInPage } from "../renderer-context";
+import { provideElectronModule, runBridgeScriptsByPath } from "../built-scripts";
+import { fireReady, resetRuntime, type DoublePlatform } from "../control";
 import { ChromiumHost, type ChromiumHostOptions } from "./chromium-host";
 import { ChromiumWebContents } from "./chromium-web-contents";
 import { electronModule } from "./electron-api";
@@ -59,35 +59,6 @@ function defaultPlatform(): DoublePlatform {
     : "darwin";
 }
 
-/** Every `require("electron")` in this process, the built scripts' included, gets this backend. */
-function provideElectron(): void {
-  // A module of no file: only the cache knows it.
-  const filename = join(process.cwd(), "electron-on-chromium.cjs");
-  const loader = Module as unknown as {
-    _resolveFilename(request: string, ...rest: unknown[]): string;
-    _cache: Record<string, unknown>;
-  };
-  const resolve = loader._resolveFilename;
-  loader._resolveFilename = function (request: string, ...rest: unknown[]) {
-    return request === "electron" ? filename : resolve.call(this, request, ...rest);
-  };
-  const stub = new Module(filename);
-  stub.filename = filename;
-  stub.loaded = true;
-  stub.exports = electronModule;
-  loader._cache[filename] = stub;
-}
-
-/** Each document of a window with a bridge script runs that script afresh, by its path. */
-function runBridgeScripts(): void {
-  setPreloadRunner((page, preloadPath) => {
-    if (!preloadPath) return;
-    const load = createRequire(preloadPath);
-    delete load.cache[preloadPath];
-    runInPage(page, () => load(preloadPath));
-  });
-}
-
 function withoutSecrets(url: string): string {
   return url.replace(/[?#].*$/, "");
 }
@@ -126,8 +97,8 @@ export async function runApp(options: RunAppOptions): Promise<RunningApp> {
     (webPreferences, window) => new ChromiumWebContents(webPreferences, window, host),
   );
   setServiceLog(log, options.dialogs ?? {});
-  provideElectron();
-  runBridgeScripts();
+  provideElectronModule(electronModule, join(process.cwd(), "electron-on-chromium.cjs"));
+  runBridgeScriptsByPath();
   logWindows(log);
 
   let quitting = false;

@@ -13,6 +13,7 @@ import { join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { build } from "esbuild";
 import { MakerWebDomain } from "@vorna/core";
+import { buildApplicationOffline } from "../../test-support/chromium/built-app";
 import type { Scenario } from "../../test-support/shell/built-app-run";
 
 const repository = fileURLToPath(new URL("../..", import.meta.url));
@@ -36,16 +37,6 @@ let runner: string;
 let collector: Server;
 const collected: { path: string; body: string }[] = [];
 
-/** A loopback port nobody listens on: taken from the system, then released. */
-async function closedPort(): Promise<number> {
-  const server = createServer().listen(0, "127.0.0.1");
-  await once(server, "listening");
-  const { port } = server.address() as AddressInfo;
-  server.close();
-  await once(server, "close");
-  return port;
-}
-
 /** Answers every request as a tracking service accepting a batch, and keeps what it got. */
 async function startCollector(): Promise<Server> {
   const server = createServer((request, response) => {
@@ -58,32 +49,6 @@ async function startCollector(): Promise<Server> {
   }).listen(0, "127.0.0.1");
   await once(server, "listening");
   return server;
-}
-
-async function buildApplication(
-  outdir: string,
-  unreachable: string,
-  analyticsHost: string,
-): Promise<void> {
-  const buildScript = pathToFileURL(join(repository, "scripts/build.mjs")).href;
-  const { buildBundles } = (await import(/* @vite-ignore */ buildScript)) as {
-    buildBundles(options: { outdir: string }): Promise<void>;
-  };
-  // Analytics goes to the test's collector; every other service to a closed loopback port.
-  vi.stubEnv(
-    "VORNA_BUILD_SETTINGS",
-    JSON.stringify({
-      analyticsHost,
-      logCollectionHost: unreachable,
-      productionFeedUrl: `${unreachable}/production`,
-      developmentFeedUrl: `${unreachable}/development`,
-    }),
-  );
-  try {
-    await buildBundles({ outdir });
-  } finally {
-    vi.unstubAllEnvs();
-  }
 }
 
 /** The child's script: the run driver with the runtime double inside, as one CommonJS file. */
@@ -110,10 +75,10 @@ beforeAll(async () => {
   app = join(work, "app");
   runner = join(work, "built-app-run.cjs");
   collector = await startCollector();
-  const unreachable = `http://127.0.0.1:${await closedPort()}`;
   const { port } = collector.address() as AddressInfo;
+  // Analytics goes to the test's collector; every other service to a closed loopback port.
   await Promise.all([
-    buildApplication(app, unreachable, `http://127.0.0.1:${port}`),
+    buildApplicationOffline(app, { analyticsHost: `http://127.0.0.1:${port}` }),
     buildRunner(runner),
   ]);
 });

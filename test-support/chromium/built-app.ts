@@ -1,6 +1,6 @@
-// The application as the build ships it, for runs on the Chromium backend: the bundles built
-// into a folder of the test's, with every remote service (analytics, error records, update
-// feeds) pointed at a loopback port nobody listens on.
+// The application as the build ships it, for runs on either backend of the runtime double: the
+// bundles built into a folder of the test's, with every remote service (analytics, error
+// records, update feeds) pointed at a loopback port nobody listens on, unless the test serves it.
 import { once } from "node:events";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
@@ -19,8 +19,16 @@ export async function closedPort(): Promise<number> {
   return port;
 }
 
+/** Services a test serves itself on loopback, in place of the closed port. */
+export interface ServedByTest {
+  analyticsHost?: string;
+}
+
 /** Builds the bundles into `outdir`; the build settings travel in the environment, as in CI. */
-export async function buildApplicationOffline(outdir: string): Promise<void> {
+export async function buildApplicationOffline(
+  outdir: string,
+  served: ServedByTest = {},
+): Promise<void> {
   const unreachable = `http://127.0.0.1:${await closedPort()}`;
   const buildScript = pathToFileURL(join(repository, "scripts/build.mjs")).href;
   const { buildBundles } = (await import(/* @vite-ignore */ buildScript)) as {
@@ -32,6 +40,7 @@ export async function buildApplicationOffline(outdir: string): Promise<void> {
     logCollectionHost: unreachable,
     productionFeedUrl: `${unreachable}/production`,
     developmentFeedUrl: `${unreachable}/development`,
+    ...served,
   });
   try {
     await buildBundles({ outdir });

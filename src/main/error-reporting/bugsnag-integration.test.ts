@@ -1,8 +1,6 @@
-import { resetRuntime } from "../../../runtime-double/src/control";
-import { overrideLogServiceSettings } from "../logging/log-service-settings";
 import { getLogger, useLogSink } from "../logging/logger";
 import { RecordingLogSink } from "../logging/recording-log-sink";
-import { LogCollector } from "../logging/testing/log-collector";
+import { collectLogsPerTest } from "../logging/testing/collected-logs";
 import {
   BugsnagIntegration,
   type BugsnagIntegrationDependencies,
@@ -154,21 +152,7 @@ describe("BugsnagIntegration in a packaged build", () => {
 });
 
 describe("a failing client", () => {
-  let collector: LogCollector;
-  const undo: (() => void)[] = [];
-
-  beforeEach(async () => {
-    resetRuntime({ appName: "VORNA", appVersion: "2.30.1" });
-    collector = await LogCollector.start();
-    undo.push(
-      overrideLogServiceSettings({ host: collector.origin }),
-      useLogSink(new RecordingLogSink()),
-    );
-  });
-  afterEach(async () => {
-    for (const restore of undo.splice(0).reverse()) restore();
-    await collector.close();
-  });
+  const logs = collectLogsPerTest();
 
   it("becomes one 'Error in BugsnagIntegration' record and never reaches the caller", async () => {
     const reporter = integration(fakeClient("notify"));
@@ -176,13 +160,13 @@ describe("a failing client", () => {
 
     expect(() => reporter.notify(new Error("to report"))).not.toThrow();
 
-    await collector.waitForPosts(1);
-    const [record] = collector.records();
+    await logs.collector.waitForPosts(1);
+    const [record] = logs.collector.records();
     expect(record).toMatchObject({ level: "ERROR", message: "Error in BugsnagIntegration" });
     expect(JSON.parse(record.rawError as string)).toMatchObject({
       message: "client notify failed",
     });
-    expect(collector.posts).toHaveLength(1);
+    expect(logs.collector.posts).toHaveLength(1);
   });
 });
 

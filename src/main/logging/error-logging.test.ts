@@ -2,27 +2,14 @@ import { release } from "node:os";
 import { resetRuntime } from "../../../runtime-double/src/control";
 import { logError, silentLogError } from "./error-logging";
 import { overrideLogServiceSettings } from "./log-service-settings";
-import { useLogSink } from "./logger";
-import { RecordingLogSink } from "./recording-log-sink";
-import { closedLoopbackOrigin, LogCollector } from "./testing/log-collector";
+import { collectLogsPerTest } from "./testing/collected-logs";
+import { closedLoopbackOrigin } from "./testing/log-collector";
 
 const CustomerToken = "6c0f6a52-2b0e-4c55-9d0e-2f3b8f4e1a77";
 
-let collector: LogCollector;
-let sink: RecordingLogSink;
-const undo: (() => void)[] = [];
-
-beforeEach(async () => {
-  resetRuntime({ appName: "VORNA", appVersion: "2.30.1", platform: "darwin" });
-  collector = await LogCollector.start();
-  undo.push(overrideLogServiceSettings({ host: collector.origin, customerToken: CustomerToken }));
-  sink = new RecordingLogSink();
-  undo.push(useLogSink(sink));
-});
-
-afterEach(async () => {
-  for (const restore of undo.splice(0).reverse()) restore();
-  await collector.close();
+const logs = collectLogsPerTest({
+  runtime: { platform: "darwin" },
+  settings: { customerToken: CustomerToken },
 });
 
 describe("error records", () => {
@@ -31,8 +18,8 @@ describe("error records", () => {
 
     await logError({ err: error, message: "Renderer process gone", level: "ERROR" });
 
-    expect(collector.posts).toHaveLength(1);
-    const [post] = collector.posts;
+    expect(logs.collector.posts).toHaveLength(1);
+    const [post] = logs.collector.posts;
     expect(post.path).toBe(`/inputs/${CustomerToken}/tag/DesktopV2/`);
     expect(post.contentType).toBe("application/x-www-form-urlencoded");
     const record = JSON.parse(post.body) as Record<string, unknown>;
@@ -61,7 +48,7 @@ describe("error records", () => {
       message: "Renderer process gone: crashed",
       code: "E_GONE",
     });
-    expect(sink.atLevel("error").map((line) => line.text)).toEqual([
+    expect(logs.sink.atLevel("error").map((line) => line.text)).toEqual([
       expect.stringMatching(/^ERROR: Renderer process gone Error: Renderer process gone: crashed/),
     ]);
   });
@@ -72,7 +59,7 @@ describe("error records", () => {
   ])("marks records of %s as Development", async (_case, runtime) => {
     resetRuntime(runtime);
     await logError({ err: new Error("x"), message: "m", level: "ERROR" });
-    expect(collector.records()[0]).toMatchObject({
+    expect(logs.collector.records()[0]).toMatchObject({
       deploymentKind: "Development",
       version: runtime.appVersion,
     });
@@ -80,7 +67,7 @@ describe("error records", () => {
 
   it("leaves `message` out when the caller gives none and keeps a plain value as its JSON", async () => {
     await logError({ err: "plain text failure", level: "FATAL" });
-    const [record] = collector.records();
+    const [record] = logs.collector.records();
     expect(record).not.toHaveProperty("message");
     expect(record.rawError).toBe('"plain text failure"');
   });
@@ -98,8 +85,8 @@ describe("error records", () => {
       err: Object.assign(new Error("refused"), { code: "ECONNREFUSED" }),
       level: "ERROR",
     });
-    expect(collector.posts).toHaveLength(1);
-    expect(sink.lines).toHaveLength(1);
+    expect(logs.collector.posts).toHaveLength(1);
+    expect(logs.sink.lines).toHaveLength(1);
   });
 
   it("cuts queries and fragments out of addresses and keeps secrets out of the record and the log", async () => {
@@ -112,7 +99,7 @@ describe("error records", () => {
       level: "ERROR",
     });
 
-    const [post] = collector.posts;
+    const [post] = logs.collector.posts;
     expect(post.body).not.toMatch(/code=abc|t=1|session=s1/);
     expect(JSON.parse(post.body)).toMatchObject({
       message: "Load of https://app.vorna.example/x failed",
@@ -120,13 +107,13 @@ describe("error records", () => {
     expect(JSON.parse(JSON.parse(post.body).rawError as string).message).toBe(
       'electronPreload bridge missing: {"hasPreload":false,"url":"https://app.vorna.example/p"}',
     );
-    expect(sink.allText()).not.toMatch(/code=abc|session=s1/);
+    expect(logs.sink.allText()).not.toMatch(/code=abc|session=s1/);
   });
 });
 
 describe("when the collector cannot be reached", () => {
   it("prints the failure once, without the customer token, and goes on", async () => {
-    undo.push(overrideLogServiceSettings({ host: await closedLoopbackOrigin() }));
+    logs.undo.push(overrideLogServiceSettings({ host: await closedLoopbackOrigin() }));
 
     const pending = silentLogError({
       err: new Error("boom"),
@@ -135,10 +122,10 @@ describe("when the collector cannot be reached", () => {
     });
 
     await expect(pending).resolves.toBeUndefined();
-    const infoLines = sink.atLevel("info");
+    const infoLines = logs.sink.atLevel("info");
     expect(infoLines).toHaveLength(1);
     expect(infoLines[0].text).toMatch(/^Failed to post error record: TypeError: fetch failed/);
-    expect(sink.allText()).not.toContain(CustomerToken);
+    expect(logs.sink.allText()).not.toContain(CustomerToken);
   });
 });
 
@@ -156,6 +143,6 @@ describe("silentLogError", () => {
       "cannot list",
     );
     expect(() => silentLogError({ err: unlistable, message: "m", level: "ERROR" })).not.toThrow();
-    expect(collector.posts).toHaveLength(0);
+    expect(logs.collector.posts).toHaveLength(0);
   });
 });

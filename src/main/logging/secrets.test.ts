@@ -2,7 +2,6 @@
 // answer to their errors) must lose them on every way out: the console line, the posted error
 // record and the error report.
 import { inspect } from "node:util";
-import { resetRuntime } from "../../../runtime-double/src/control";
 import { BugsnagIntegration } from "../error-reporting/bugsnag-integration";
 import type {
   ErrorReporterClient,
@@ -10,10 +9,7 @@ import type {
   ReporterStartOptions,
 } from "../error-reporting/error-reporter-client";
 import { logError } from "./error-logging";
-import { overrideLogServiceSettings } from "./log-service-settings";
-import { useLogSink } from "./logger";
-import { RecordingLogSink } from "./recording-log-sink";
-import { LogCollector } from "./testing/log-collector";
+import { collectLogsPerTest } from "./testing/collected-logs";
 
 const SECRETS = ["Bearer abc.def.ghi", "sid=s3ss10n", "k-9f8e7d", "sid=n3w", "r-123456", "pw-55"];
 
@@ -55,28 +51,12 @@ function reportingClient() {
 }
 
 describe("credentials of a failed request", () => {
-  let collector: LogCollector;
-  const undo: (() => void)[] = [];
-
-  beforeEach(async () => {
-    resetRuntime({ appName: "VORNA", appVersion: "2.30.1" });
-    collector = await LogCollector.start();
-    undo.push(
-      overrideLogServiceSettings({
-        host: collector.origin,
-        customerToken: "6c0f6a52-2b0e-4c55-9d0e-2f3b8f4e1a77",
-      }),
-    );
-  });
-
-  afterEach(async () => {
-    for (const restore of undo.splice(0).reverse()) restore();
-    await collector.close();
+  const logs = collectLogsPerTest({
+    settings: { customerToken: "6c0f6a52-2b0e-4c55-9d0e-2f3b8f4e1a77" },
   });
 
   it("stay out of the console line and the posted record, which keep the rest", async () => {
-    const sink = new RecordingLogSink();
-    undo.push(useLogSink(sink));
+    const { collector, sink } = logs;
     await logError({ err: failedRequest(), message: "Sign-in check failed", level: "ERROR" });
 
     expectNoSecret(sink.allText());

@@ -6,10 +6,8 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
 import { build } from "esbuild";
-import { resetRuntime } from "../../../runtime-double/src/control";
 import { overrideLogServiceSettings } from "./log-service-settings";
-import { useLogSink } from "./logger";
-import { RecordingLogSink } from "./recording-log-sink";
+import { collectLogsPerTest } from "./testing/collected-logs";
 import { closedLoopbackOrigin, LogCollector, settleFor } from "./testing/log-collector";
 import { installUnexpectedErrorHook } from "./unexpected-errors";
 
@@ -82,23 +80,12 @@ describe("the unhandled-error hook in a real process", () => {
 });
 
 describe("the unhandled-error hook's filtering", () => {
-  let collector: LogCollector;
-  let sink: RecordingLogSink;
+  const logs = collectLogsPerTest();
   let source: EventEmitter;
-  const undo: (() => void)[] = [];
 
-  beforeEach(async () => {
-    resetRuntime({ appName: "VORNA", appVersion: "2.30.1" });
-    collector = await LogCollector.start();
-    undo.push(overrideLogServiceSettings({ host: collector.origin }));
-    sink = new RecordingLogSink();
-    undo.push(useLogSink(sink));
+  beforeEach(() => {
     source = new EventEmitter();
-    undo.push(installUnexpectedErrorHook(source));
-  });
-  afterEach(async () => {
-    for (const restore of undo.splice(0).reverse()) restore();
-    await collector.close();
+    logs.undo.push(installUnexpectedErrorHook(source));
   });
 
   it.each([
@@ -115,12 +102,12 @@ describe("the unhandled-error hook's filtering", () => {
     source.emit("unhandledRejection", error);
     source.emit("uncaughtException", error);
     await settleFor(150);
-    expect(collector.posts).toHaveLength(0);
-    expect(sink.lines).toHaveLength(0);
+    expect(logs.collector.posts).toHaveLength(0);
+    expect(logs.sink.lines).toHaveLength(0);
   });
 
   it("with the collector gone, logs the failed post once and raises nothing further", async () => {
-    undo.push(overrideLogServiceSettings({ host: await closedLoopbackOrigin() }));
+    logs.undo.push(overrideLogServiceSettings({ host: await closedLoopbackOrigin() }));
     const escaped: unknown[] = [];
     const onEscape = (error: unknown) => escaped.push(error);
     process.on("unhandledRejection", onEscape);
@@ -130,10 +117,10 @@ describe("the unhandled-error hook's filtering", () => {
     } finally {
       process.off("unhandledRejection", onEscape);
     }
-    expect(sink.atLevel("info").map((line) => line.text)).toEqual([
+    expect(logs.sink.atLevel("info").map((line) => line.text)).toEqual([
       expect.stringMatching(/^Failed to post error record/),
     ]);
-    expect(sink.atLevel("error")).toHaveLength(1);
+    expect(logs.sink.atLevel("error")).toHaveLength(1);
     expect(escaped).toEqual([]);
   });
 });

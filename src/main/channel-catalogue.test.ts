@@ -4,8 +4,9 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { ipcMain } from "electron";
 import type { DoublePlatform } from "../../runtime-double/src/control";
-import { ShellChannelCatalogue, type ChannelEntry, type ReceiverFrom } from "./channel-catalogue";
-import { bootShell, type BootedShell } from "../../test-support/shell/boot-shell";
+import type { ChannelEntry, ReceiverFrom } from "./channel-catalogue";
+import { MainPageChannels } from "../../test-support/channels/channel-samples";
+import { bootShell, completeSetUp } from "../../test-support/shell/boot-shell";
 import { ShellFakes } from "../../test-support/shell/shell-fakes";
 import { stubAudioEngineModule } from "../../test-support/shell/stub-audio-engine";
 
@@ -23,15 +24,6 @@ function expectedServed(entry: ChannelEntry, moment: ReceiverFrom, platform: Dou
   return MOMENTS.indexOf(entry.from) <= MOMENTS.indexOf(moment);
 }
 
-const pageChannels = ShellChannelCatalogue.filter(
-  (entry) => entry.style !== "push" && entry.from !== "dialog",
-);
-
-async function setUp(shell: BootedShell): Promise<void> {
-  await shell.main.page(shell.mainWindow()).invoke("featureFlagsUpdated", {});
-  await shell.main.settle();
-}
-
 beforeEach(() => {
   vi.useFakeTimers();
   stubAudioEngineModule();
@@ -44,14 +36,14 @@ afterEach(() => {
 describe.each(["darwin", "win32", "linux"] as const)("the channel catalogue on %s", (platform) => {
   it("each channel gets its receiver at its moment, none earlier", async () => {
     const shell = await bootShell(fakes, { platform, ready: false });
-    const served = () => pageChannels.map((entry) => [entry.channel, hasReceiver(entry)]);
+    const served = () => MainPageChannels.map((entry) => [entry.channel, hasReceiver(entry)]);
     const expected = (moment: ReceiverFrom) =>
-      pageChannels.map((entry) => [entry.channel, expectedServed(entry, moment, platform)]);
+      MainPageChannels.map((entry) => [entry.channel, expectedServed(entry, moment, platform)]);
 
     expect(served()).toEqual(expected("start"));
     await shell.main.ready();
     expect(served()).toEqual(expected("ready"));
-    await setUp(shell);
+    await completeSetUp(shell);
     expect(served()).toEqual(expected("set-up"));
     expect(shell.mainWindow().isVisible()).toBe(true);
   });
@@ -61,7 +53,7 @@ describe("a native engine module that fails to load", () => {
   it("leaves the file channels registered and the window shown", async () => {
     vi.stubEnv("VORNA_AUDIO_ENGINE_MODULE", join(tmpdir(), "no-such-engine", "AudioEngine.node"));
     const shell = await bootShell(fakes, { platform: "darwin" });
-    await setUp(shell);
+    await completeSetUp(shell);
     const host = ipcMain as unknown as { hasHandler(channel: string): boolean };
     expect(host.hasHandler("audioEngine:startPlaying")).toBe(false);
     expect(host.hasHandler("fileManager:download")).toBe(true);

@@ -9,7 +9,7 @@ import {
   themeControl,
   type MenuDouble,
 } from "../../runtime-double/src/control";
-import { bootShell, type BootedShell } from "../../test-support/shell/boot-shell";
+import { bootShell, completeSetUp, type BootedShell } from "../../test-support/shell/boot-shell";
 import { ShellFakes } from "../../test-support/shell/shell-fakes";
 
 const fakes = new ShellFakes();
@@ -25,11 +25,6 @@ function trayMenu(shell: BootedShell): MenuDouble {
   const menu = tray(shell).contextMenu;
   if (!menu) throw new Error("The tray has no menu");
   return menu;
-}
-
-async function setUp(shell: BootedShell): Promise<void> {
-  await shell.main.page(shell.mainWindow()).invoke("featureFlagsUpdated", {});
-  await shell.main.settle();
 }
 
 describe("badges", () => {
@@ -123,7 +118,7 @@ describe("the tray's Quit after the set-up", () => {
 
   it("asks first; Cancel changes nothing", async () => {
     const shell = await bootShell(fakes);
-    await setUp(shell);
+    await completeSetUp(shell);
     expect(menuLabels(trayMenu(shell))).toEqual([
       "Show",
       "Settings...",
@@ -146,7 +141,7 @@ describe("the tray's Quit after the set-up", () => {
     "Confirm sends Quitted App and quits when the analytics call answers: %s",
     async (mode) => {
       const shell = await bootShell(fakes);
-      await setUp(shell);
+      await completeSetUp(shell);
       fakes.tracking.mode = mode;
       answerDialog("showMessageBox", { response: 0 });
       clickMenuItem(trayMenu(shell), "Quit");

@@ -1,7 +1,13 @@
 // Sample arguments for every channel of the contract: a well-formed list each channel's handler
 // accepts, and for every channel that checks its arguments one malformed list with the refusal
-// it earns (the field and what it must be).
+// it earns (the field and what it must be). Also the channels the running shell's page calls.
 import { AudioEngineIpcChannels } from "@vorna/audio-engine/channels";
+import { ShellChannelCatalogue } from "../../src/main/channel-catalogue";
+
+/** The catalogue's channels the main window's page calls: no pushes, none of the test-link dialog. */
+export const MainPageChannels = ShellChannelCatalogue.filter(
+  (entry) => entry.style !== "push" && entry.from !== "dialog",
+);
 
 const engine = (operation: keyof typeof AudioEngineIpcChannels) =>
   AudioEngineIpcChannels[operation];

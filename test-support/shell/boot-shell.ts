@@ -76,3 +76,9 @@ export async function bootShell(
     splashWindow: () => open().find(isSplash),
   };
 }
+
+/** The one-time set-up, as the web application starts it: its page sends its feature flags. */
+export async function completeSetUp(shell: BootedShell): Promise<void> {
+  await shell.main.page(shell.mainWindow()).invoke("featureFlagsUpdated", {});
+  await shell.main.settle();
+}

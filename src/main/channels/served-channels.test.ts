@@ -6,10 +6,9 @@ import { existsSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { isSyncRefusal, pageChannelNamed, senderRefusal } from "../../contract";
-import { bootShell, type BootedShell } from "../../../test-support/shell/boot-shell";
+import { bootShell, completeSetUp, type BootedShell } from "../../../test-support/shell/boot-shell";
 import { ShellFakes } from "../../../test-support/shell/shell-fakes";
-import { goodArgumentsOf } from "../../../test-support/channels/channel-samples";
-import { ShellChannelCatalogue } from "../channel-catalogue";
+import { goodArgumentsOf, MainPageChannels } from "../../../test-support/channels/channel-samples";
 import { stubAudioEngineModule } from "../../../test-support/shell/stub-audio-engine";
 
 const fakes = new ShellFakes();
@@ -25,21 +24,16 @@ afterEach(() => {
 
 async function setUpShell(): Promise<BootedShell> {
   const shell = await bootShell(fakes, { platform: "darwin" });
-  await shell.main.page(shell.mainWindow()).invoke("featureFlagsUpdated", {});
-  await shell.main.settle();
+  await completeSetUp(shell);
   return shell;
 }
-
-const servedAfterSetUp = ShellChannelCatalogue.filter(
-  (entry) => entry.style !== "push" && entry.from !== "dialog",
-);
 
 describe("the running shell", () => {
   it("refuses every channel it serves to a frame that is gone", async () => {
     const shell = await setUpShell();
     const gone = shell.main.page(shell.mainWindow()).fromFrame(null);
     const outcomes: [string, string][] = [];
-    for (const { channel, style } of servedAfterSetUp) {
+    for (const { channel, style } of MainPageChannels) {
       const args = goodArgumentsOf(channel);
       shell.logs.clear();
       if (style === "request") {
@@ -60,7 +54,7 @@ describe("the running shell", () => {
       }
     }
     expect(outcomes).toEqual(
-      servedAfterSetUp.map(({ channel }) => [channel, senderRefusal(pageChannelNamed(channel)!)]),
+      MainPageChannels.map(({ channel }) => [channel, senderRefusal(pageChannelNamed(channel)!)]),
     );
   });
 

@@ -1,52 +1,32 @@
 // ComboBox: a text field whose typing filters a list of items in a dropdown under it, choosing
 // one, on the platform's combobox state handling.
 import { useCombobox, type UseComboboxStateChange } from "downshift";
-import {
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ChangeEvent,
-  type ComponentType,
-  type ReactNode,
-} from "react";
+import { useEffect, useMemo, useRef, type ChangeEvent, type ReactNode } from "react";
 import { useControlled } from "../../hooks/state";
-import { SvgCaretDownOutlined, SvgCloseOutlined } from "../../icons/glyphs";
+import { SvgCloseOutlined } from "../../icons/glyphs";
 import { createComponent, withRef } from "../../toolkit/create-component";
 import { chainHandlers, combineRefs, kitWarning, renderProp } from "../../toolkit/helpers";
-import { IconButton } from "../icon-button/icon-button";
 import { Input } from "../input/input";
 import { splitInputProps } from "../input/split-input-props";
-import {
-  AutocompleteDropdown,
-  defaultGetItemsLabel,
-  ItemsContent,
-  type BottomComponent,
-  type DropdownProps,
-  type ItemComponentProps,
-} from "./autocomplete-dropdown";
-import { useElementState } from "../list-box/use-element-state";
 import { candidateBase, filterCandidates } from "./candidates";
-import { DropdownContext, type DropdownContextValue } from "./dropdown-context";
+import {
+  FieldIconButton,
+  PickerDropdown,
+  splitPickerProps,
+  ToggleMenuButton,
+  usePickerMenu,
+  type PickerProps,
+} from "./picker-menu";
 
 type Item = unknown;
 
-export type ComboBoxProps = {
+export type ComboBoxProps = PickerProps & {
   id?: string;
   items?: readonly Item[];
-  getItemsLabel?: (item: Item) => string;
   placeholder?: string;
   selectedItem?: Item;
   defaultSelectedItem?: Item;
   onSelectedItemChange?: (item: Item) => void;
-  value?: string;
-  defaultValue?: string;
-  onChange?: (text: string) => void;
-  isOpen?: boolean;
-  defaultIsOpen?: boolean;
-  setIsOpen?: (isOpen: boolean) => void;
-  onOpen?: () => void;
-  onClose?: () => void;
   /** @deprecated use `value` */
   inputValue?: string;
   /** @deprecated use `defaultValue` */
@@ -54,94 +34,64 @@ export type ComboBoxProps = {
   /** @deprecated use `onChange` */
   onInputValueChange?: (text: string) => void;
   onReset?: () => void;
-  itemComponent?: ComponentType<ItemComponentProps<Item>>;
-  showNoResults?: boolean;
-  noResultsComponent?: ComponentType<{ children?: ReactNode }>;
-  noResultsLabel?: ReactNode;
   maxResultsCount?: number;
-  bottomComponent?: BottomComponent;
-  groupBy?: (item: Item) => string;
-  getDisabledOption?: (item: Item) => boolean;
   addonLeft?: ReactNode;
   valueComponent?: ReactNode | ((item: Item) => ReactNode);
   onStateChange?: (changes: UseComboboxStateChange<Item>) => void;
-  isLoading?: boolean;
-  loadingComponent?: ComponentType;
   isDisabled?: boolean;
-  dropdownProps?: DropdownProps;
   blurOnSelect?: boolean;
   showClearButton?: boolean;
   showCaret?: boolean;
-  hideScrollbar?: boolean;
   /** Accepted for older callers; has no effect. */
   initialSelectedItem?: Item;
   [prop: string]: unknown;
 };
 
-function warnDeprecated({ inputValue, defaultInputValue, onInputValueChange }: ComboBoxProps) {
-  kitWarning({
-    condition: inputValue !== undefined,
-    message: "inputValue is deprecated. Use value instead.",
-  });
-  kitWarning({
-    condition: defaultInputValue !== undefined,
-    message: "defaultInputValue is deprecated. Use defaultValue instead.",
-  });
-  kitWarning({
-    condition: onInputValueChange !== undefined,
-    message: "onInputValueChange is deprecated. Use onChange instead.",
-  });
-}
+/** Props renamed since: each one still passed earns a warning naming its new name. */
+const RENAMED = [
+  ["inputValue", "value"],
+  ["defaultInputValue", "defaultValue"],
+  ["onInputValueChange", "onChange"],
+] as const;
 
-const { InputChange } = useCombobox.stateChangeTypes;
+function warnDeprecated(props: ComboBoxProps) {
+  for (const [old, current] of RENAMED) {
+    kitWarning({
+      condition: props[old] !== undefined,
+      message: `${old} is deprecated. Use ${current} instead.`,
+    });
+  }
+}
 
 /** The selection state knows no selection as null; the combo box as the empty value "". */
 const toSelection = (item: Item) => (item === "" || item === undefined ? null : item);
 
 const ComboBoxRoot = withRef<HTMLElement, ComboBoxProps>(function ComboBox(props, ref) {
   warnDeprecated(props);
+  const { picker, own } = splitPickerProps(props);
+  const { getItemsLabel, groupBy, getDisabledOption } = picker;
   const {
     id,
     items = [],
-    getItemsLabel = defaultGetItemsLabel,
     placeholder,
     selectedItem: selectedItemProp,
     defaultSelectedItem,
     onSelectedItemChange,
-    value,
-    defaultValue,
-    onChange,
-    isOpen: isOpenProp,
-    defaultIsOpen,
-    setIsOpen,
-    onOpen,
-    onClose,
     inputValue: _inputValue,
     defaultInputValue: _defaultInputValue,
     onInputValueChange: _onInputValueChange,
     onReset,
-    itemComponent,
-    showNoResults,
-    noResultsComponent,
-    noResultsLabel,
     maxResultsCount,
-    bottomComponent,
-    groupBy,
-    getDisabledOption,
     addonLeft,
     valueComponent,
     onStateChange,
-    isLoading,
-    loadingComponent,
     isDisabled,
-    dropdownProps,
     blurOnSelect,
     showClearButton = true,
     showCaret = true,
-    hideScrollbar,
     initialSelectedItem: _initialSelectedItem,
     ...rest
-  } = props;
+  } = own;
   const { rootProps, inputProps } = splitInputProps(rest);
   const [selected, setSelected] = useControlled<Item>({
     value: selectedItemProp,
@@ -149,24 +99,11 @@ const ComboBoxRoot = withRef<HTMLElement, ComboBoxProps>(function ComboBox(props
     onChange: onSelectedItemChange,
     finalValue: "",
   });
-  const [text, setText] = useControlled<string>({
-    value,
-    defaultValue,
-    onChange,
-    finalValue: "",
-  });
-  const [isOpen, setOpen] = useControlled<boolean>({
-    value: isOpenProp,
-    defaultValue: defaultIsOpen,
-    onChange: setIsOpen,
-    finalValue: false,
-  });
-  // The selection state may replay a change when a later event finds its controlled props
-  // stale; each report is compared with what is current, so that it reaches callers once.
-  const current = useRef({ selected, text, isOpen });
-  current.current = { selected, text, isOpen };
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const anchorRef = useElementState(setAnchor);
+  const menu = usePickerMenu(picker);
+  const { text, setText, isOpen } = menu;
+  // Compared with each report of the selection state, as the menu's text and open state are.
+  const currentSelection = useRef(selected);
+  currentSelection.current = selected;
   const fieldRef = useRef<HTMLInputElement | null>(null);
   // The field leaves focus once the choice is rendered: blurring while the selection state
   // still reports the choice would hand it a blur of the open menu on top.
@@ -191,44 +128,20 @@ const ComboBoxRoot = withRef<HTMLElement, ComboBoxProps>(function ComboBox(props
     isItemDisabled: (item) => Boolean(getDisabledOption?.(item)),
     onStateChange,
     inputId: id,
-    // Typing sets the text in the field's own change handler (below), so that the render of that
-    // very event shows it; a later report would let the next keystroke land on the old text.
-    onInputValueChange: ({ type, inputValue = "" }) => {
-      if (type !== InputChange && inputValue !== current.current.text) setText(inputValue);
-    },
+    ...menu.stateHandlers,
     onSelectedItemChange: ({ selectedItem }) => {
       const next = selectedItem ?? "";
-      if (next === current.current.selected) return;
+      if (next === currentSelection.current) return;
       setSelected(next);
       blurPending.current = Boolean(blurOnSelect);
     },
-    onIsOpenChange: ({ isOpen: nowOpen = false }) => {
-      if (nowOpen === current.current.isOpen) return;
-      setOpen(nowOpen);
-      if (nowOpen) onOpen?.();
-      else onClose?.();
-    },
   });
-  const { highlightedIndex, closeMenu, setHighlightedIndex, reset } = combobox;
-
-  const context: DropdownContextValue = {
-    isOpen,
-    items: candidates,
-    inputValue: text,
-    hideScrollbar,
-    closeMenu,
-    clearHighlightedIndex: () => {
-      if (highlightedIndex !== -1) setHighlightedIndex(-1);
-    },
-    groupBy,
-    getDisabledOption,
-  };
   const hasSelection = toSelection(selected) !== null;
   const label = typeof inputProps["aria-label"] === "string" ? inputProps["aria-label"] : undefined;
 
   return (
-    <DropdownContext.Provider value={context}>
-      <Input.Root ref={combineRefs(ref, anchorRef)} isDisabled={isDisabled} {...rootProps}>
+    <PickerDropdown menu={menu} combobox={combobox} candidates={candidates} menuLabel={label}>
+      <Input.Root ref={combineRefs(ref, menu.anchorRef)} isDisabled={isDisabled} {...rootProps}>
         <Input.Wrapper>
           <Input.AddonStart>{addonLeft}</Input.AddonStart>
           {hasSelection && valueComponent !== undefined && (
@@ -248,33 +161,19 @@ const ComboBoxRoot = withRef<HTMLElement, ComboBoxProps>(function ComboBox(props
           />
           <Input.AddonEnd>
             {showClearButton && text !== "" && (
-              <IconButton
+              <FieldIconButton
                 label="Reset"
-                variant="subtle"
-                kind="minimal"
-                size="sm"
-                // A tooltip would re-attach on every render: the selection state's refs are new
-                // functions each time.
-                hideTooltip
                 icon={SvgCloseOutlined}
                 isDisabled={isDisabled}
                 onClick={(event) => {
                   event.stopPropagation();
-                  reset();
+                  combobox.reset();
                   onReset?.();
                 }}
               />
             )}
             {showCaret && (
-              <IconButton
-                label="Toggle menu"
-                variant="subtle"
-                kind="minimal"
-                size="sm"
-                // A tooltip would re-attach on every render: the selection state's refs are new
-                // functions each time.
-                hideTooltip
-                icon={SvgCaretDownOutlined}
+              <ToggleMenuButton
                 isDisabled={isDisabled}
                 {...combobox.getToggleButtonProps({ disabled: isDisabled })}
               />
@@ -282,26 +181,7 @@ const ComboBoxRoot = withRef<HTMLElement, ComboBoxProps>(function ComboBox(props
           </Input.AddonEnd>
         </Input.Wrapper>
       </Input.Root>
-      <AutocompleteDropdown
-        anchor={anchor}
-        menuProps={combobox.getMenuProps({ "aria-label": label })}
-        isLoading={isLoading}
-        {...dropdownProps}
-      >
-        <ItemsContent
-          itemProps={combobox.getItemProps}
-          itemComponent={itemComponent}
-          showNoResults={showNoResults}
-          noResultsComponent={noResultsComponent}
-          noResultsLabel={noResultsLabel}
-          highlightedIndex={highlightedIndex}
-          getItemsLabel={getItemsLabel}
-          isLoading={isLoading}
-          loadingComponent={loadingComponent}
-          bottomComponent={bottomComponent}
-        />
-      </AutocompleteDropdown>
-    </DropdownContext.Provider>
+    </PickerDropdown>
   );
 });
 

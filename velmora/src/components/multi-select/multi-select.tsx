@@ -7,35 +7,23 @@ import {
   type UseComboboxStateChangeOptions,
   type UseMultipleSelectionSelectedItemsChange,
 } from "downshift";
-import {
-  useRef,
-  useState,
-  type ComponentType,
-  type KeyboardEvent,
-  type ReactNode,
-  type Ref,
-} from "react";
+import { useRef, type KeyboardEvent, type ReactNode, type Ref } from "react";
 import { useControlled } from "../../hooks/state";
-import { SvgCaretDownOutlined } from "../../icons/glyphs";
 import { createComponent, withRef } from "../../toolkit/create-component";
 import { css } from "../../styling/style-runtime";
 import { combineRefs, renderProp } from "../../toolkit/helpers";
 import { Button } from "../button/button";
 import { Chip } from "../chip/chip";
 import { ChipGroup } from "../chip/chip-group";
-import { ChipInput } from "../chip-input/chip-input";
-import { IconButton } from "../icon-button/icon-button";
+import { ChipInput, type ChipInputProps } from "../chip-input/chip-input";
 import { Input } from "../input/input";
 import {
-  AutocompleteDropdown,
-  defaultGetItemsLabel,
-  ItemsContent,
-  type BottomComponent,
-  type DropdownProps,
-  type ItemComponentProps,
-} from "../combo-box/autocomplete-dropdown";
-import { DropdownContext, type DropdownContextValue } from "../combo-box/dropdown-context";
-import { useElementState } from "../list-box/use-element-state";
+  PickerDropdown,
+  splitPickerProps,
+  ToggleMenuButton,
+  usePickerMenu,
+  type PickerProps,
+} from "../combo-box/picker-menu";
 import { isRemoval, removedIndex, sameList } from "./chosen-list";
 
 type Item = unknown;
@@ -48,39 +36,20 @@ export interface ValueComponentArgs {
   [selectionProp: string]: unknown;
 }
 
-export type MultiSelectProps = {
+export type MultiSelectProps = PickerProps & {
   id?: string;
   items?: readonly Item[];
-  getItemsLabel?: (item: Item) => string;
   placeholder?: string;
   selectedItems?: Item[];
   defaultSelectedItems?: Item[];
   onSelectedItemsChange?: (items: Item[]) => void;
-  value?: string;
-  defaultValue?: string;
-  onChange?: (text: string) => void;
-  isOpen?: boolean;
-  defaultIsOpen?: boolean;
-  setIsOpen?: (isOpen: boolean) => void;
-  onOpen?: () => void;
-  onClose?: () => void;
   shape?: string;
   isRounded?: boolean;
-  size?: "sm" | "md" | "lg";
+  size?: ChipInputProps["size"];
   onReset?: () => void;
-  itemComponent?: ComponentType<ItemComponentProps<Item>>;
-  showNoResults?: boolean;
-  noResultsComponent?: ComponentType<{ children?: ReactNode }>;
-  noResultsLabel?: ReactNode;
-  bottomComponent?: BottomComponent;
-  groupBy?: (item: Item) => string;
-  getDisabledOption?: (item: Item) => boolean;
   maxValues?: number;
   valueComponent?: ReactNode | ((args: ValueComponentArgs) => ReactNode);
-  isLoading?: boolean;
-  loadingComponent?: ComponentType;
   isDisabled?: boolean;
-  dropdownProps?: DropdownProps;
   allowCustomValues?: boolean;
   addOnBlur?: boolean;
   splitSymbols?: string[];
@@ -92,7 +61,6 @@ export type MultiSelectProps = {
   onRemove?: (index: number) => void;
   showCaret?: boolean;
   showClearButton?: boolean;
-  hideScrollbar?: boolean;
   [prop: string]: unknown;
 };
 
@@ -113,7 +81,7 @@ export function DefaultValueComponent({
   );
 }
 
-const { InputKeyDownEnter, ItemClick, InputClick, InputChange } = useCombobox.stateChangeTypes;
+const { InputKeyDownEnter, ItemClick, InputClick } = useCombobox.stateChangeTypes;
 
 // Only the comma ends a typed value by default: a space must stay typeable, or labels with
 // spaces could never be filtered for.
@@ -130,312 +98,239 @@ function skipSelectionStateHandling(event: KeyboardEvent<HTMLInputElement>) {
 
 const keepClickInside = (event: { stopPropagation(): void }) => event.stopPropagation();
 
-const MultiSelectRoot = withRef<HTMLInputElement, MultiSelectProps>(function MultiSelect(
-  {
-    id,
-    items = [],
-    getItemsLabel = defaultGetItemsLabel,
-    placeholder,
-    selectedItems,
-    defaultSelectedItems,
-    onSelectedItemsChange,
-    value,
-    defaultValue,
-    onChange,
-    isOpen: isOpenProp,
-    defaultIsOpen,
-    setIsOpen,
-    onOpen,
-    onClose,
-    shape,
-    isRounded: isRoundedProp,
-    size,
-    onReset,
-    itemComponent,
-    showNoResults,
-    noResultsComponent,
-    noResultsLabel,
-    bottomComponent,
-    groupBy,
-    getDisabledOption,
-    maxValues = -1,
-    valueComponent = DefaultValueComponent,
-    isLoading,
-    loadingComponent,
-    isDisabled,
-    dropdownProps,
-    allowCustomValues = false,
-    addOnBlur = false,
-    splitSymbols = SPLIT_SYMBOLS,
-    validateValue,
-    wrapperRef,
-    wrapperProps: _wrapperProps,
-    onAdd,
-    onRemove,
-    showCaret = true,
-    showClearButton = true,
-    hideScrollbar,
-    ...fieldProps
-  },
-  ref,
-) {
-  const [chosen, setChosen] = useControlled<Item[]>({
-    value: selectedItems,
-    defaultValue: defaultSelectedItems,
-    onChange: onSelectedItemsChange,
-    finalValue: [],
-  });
-  const [text, setText] = useControlled<string>({
-    value,
-    defaultValue,
-    onChange,
-    finalValue: "",
-  });
-  const [isOpen, setOpen] = useControlled<boolean>({
-    value: isOpenProp,
-    defaultValue: defaultIsOpen,
-    onChange: setIsOpen,
-    finalValue: false,
-  });
-  // The selection state may replay a change when a later event finds its controlled props
-  // stale; each report is compared with what is current, so that it reaches callers once.
-  const current = useRef({ chosen, text, isOpen });
-  current.current = { chosen, text, isOpen };
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const anchorRef = useElementState(setAnchor);
-  const isRounded = shape === "rounded" || Boolean(isRoundedProp);
-  const hasReachedMaxValues = maxValues > -1 && chosen.length >= maxValues;
-  const label = (item: Item) => String(getItemsLabel(item));
-  const wanted = text.toLowerCase();
-  const candidates = items.filter(
-    (item) =>
-      !chosen.includes(item) && (wanted === "" || label(item).toLowerCase().startsWith(wanted)),
-  );
+const MultiSelectRoot = withRef<HTMLInputElement, MultiSelectProps>(
+  function MultiSelect(props, ref) {
+    const { picker, own } = splitPickerProps(props);
+    const { getItemsLabel, getDisabledOption } = picker;
+    const {
+      id,
+      items = [],
+      placeholder,
+      selectedItems,
+      defaultSelectedItems,
+      onSelectedItemsChange,
+      shape,
+      isRounded: isRoundedProp,
+      size,
+      onReset,
+      maxValues = -1,
+      valueComponent = DefaultValueComponent,
+      isDisabled,
+      allowCustomValues = false,
+      addOnBlur = false,
+      splitSymbols = SPLIT_SYMBOLS,
+      validateValue,
+      wrapperRef,
+      wrapperProps: _wrapperProps,
+      onAdd,
+      onRemove,
+      showCaret = true,
+      showClearButton = true,
+      ...fieldProps
+    } = own;
+    const [chosen, setChosen] = useControlled<Item[]>({
+      value: selectedItems,
+      defaultValue: defaultSelectedItems,
+      onChange: onSelectedItemsChange,
+      finalValue: [],
+    });
+    const menu = usePickerMenu(picker);
+    const { text, setText, isOpen, setOpen } = menu;
+    // Compared with each report of the selection state, as the menu's text and open state are.
+    const currentChosen = useRef(chosen);
+    currentChosen.current = chosen;
+    const isRounded = shape === "rounded" || Boolean(isRoundedProp);
+    const hasReachedMaxValues = maxValues > -1 && chosen.length >= maxValues;
+    const label = (item: Item) => String(getItemsLabel(item));
+    const wanted = text.toLowerCase();
+    const candidates = items.filter(
+      (item) =>
+        !chosen.includes(item) && (wanted === "" || label(item).toLowerCase().startsWith(wanted)),
+    );
 
-  const selection = useMultipleSelection<Item>({
-    selectedItems: chosen,
-    onSelectedItemsChange: (changes: UseMultipleSelectionSelectedItemsChange<Item>) => {
-      if (sameList(changes.selectedItems, current.current.chosen)) return;
-      // Every removal path of the selection state (a chip's cross or keys, Backspace in the
-      // field) reports its index here, and only here, so each removal is reported once.
-      if (isRemoval(changes.type)) {
-        const index = removedIndex(current.current.chosen, changes.selectedItems);
-        if (index >= 0) onRemove?.(index);
+    const selection = useMultipleSelection<Item>({
+      selectedItems: chosen,
+      onSelectedItemsChange: (changes: UseMultipleSelectionSelectedItemsChange<Item>) => {
+        if (sameList(changes.selectedItems, currentChosen.current)) return;
+        // Every removal path of the selection state (a chip's cross or keys, Backspace in the
+        // field) reports its index here, and only here, so each removal is reported once.
+        if (isRemoval(changes.type)) {
+          const index = removedIndex(currentChosen.current, changes.selectedItems);
+          if (index >= 0) onRemove?.(index);
+        }
+        setChosen(changes.selectedItems);
+      },
+    });
+
+    const stateReducer = (
+      state: UseComboboxState<Item>,
+      { type, changes }: UseComboboxStateChangeOptions<Item>,
+    ): Partial<UseComboboxState<Item>> => {
+      if (type === InputKeyDownEnter) {
+        const typed =
+          !changes.selectedItem &&
+          state.highlightedIndex === 0 &&
+          state.inputValue !== "" &&
+          allowCustomValues;
+        const selectedItem = typed ? state.inputValue : changes.selectedItem;
+        return {
+          ...changes,
+          isOpen: state.isOpen,
+          ...(selectedItem ? { selectedItem, inputValue: "" } : {}),
+        };
       }
-      setChosen(changes.selectedItems);
-    },
-  });
+      if (type === ItemClick) {
+        return { ...changes, isOpen: true, ...(changes.selectedItem ? { inputValue: "" } : {}) };
+      }
+      // A press on the field never closes the list: the field root opens it as well.
+      if (type === InputClick) return { ...changes, isOpen: true };
+      return changes;
+    };
 
-  const stateReducer = (
-    state: UseComboboxState<Item>,
-    { type, changes }: UseComboboxStateChangeOptions<Item>,
-  ): Partial<UseComboboxState<Item>> => {
-    if (type === InputKeyDownEnter) {
-      const typed =
-        !changes.selectedItem &&
-        state.highlightedIndex === 0 &&
-        state.inputValue !== "" &&
-        allowCustomValues;
-      const selectedItem = typed ? state.inputValue : changes.selectedItem;
-      return {
-        ...changes,
-        isOpen: state.isOpen,
-        ...(selectedItem ? { selectedItem, inputValue: "" } : {}),
-      };
-    }
-    if (type === ItemClick) {
-      return { ...changes, isOpen: true, ...(changes.selectedItem ? { inputValue: "" } : {}) };
-    }
-    // A press on the field never closes the list: the field root opens it as well.
-    if (type === InputClick) return { ...changes, isOpen: true };
-    return changes;
-  };
+    const combobox = useCombobox<Item>({
+      items: candidates,
+      selectedItem: null,
+      inputValue: text,
+      isOpen,
+      itemToString: (item) => (item === null || item === undefined ? "" : label(item)),
+      isItemDisabled: (item) => Boolean(getDisabledOption?.(item)) || hasReachedMaxValues,
+      inputId: id,
+      defaultHighlightedIndex: allowCustomValues ? -1 : 0,
+      stateReducer,
+      onStateChange: ({ type, selectedItem }) => {
+        if (type !== InputKeyDownEnter && type !== ItemClick) return;
+        if (selectedItem === null || selectedItem === undefined || selectedItem === "") return;
+        selection.addSelectedItem(selectedItem);
+        onAdd?.(selectedItem);
+        // The chosen item lives in the chip list; left in the selection state, every later event
+        // would report it again against the controlled empty selection.
+        combobox.selectItem(null);
+      },
+      // Typing reaches the text through the chip field already; other changes come from here.
+      ...menu.stateHandlers,
+    });
+    // Read in the chip field's callbacks, which run while an event is handled.
+    const highlighted = useRef(combobox.highlightedIndex);
+    highlighted.current = combobox.highlightedIndex;
 
-  const combobox = useCombobox<Item>({
-    items: candidates,
-    selectedItem: null,
-    inputValue: text,
-    isOpen,
-    itemToString: (item) => (item === null || item === undefined ? "" : label(item)),
-    isItemDisabled: (item) => Boolean(getDisabledOption?.(item)) || hasReachedMaxValues,
-    inputId: id,
-    defaultHighlightedIndex: allowCustomValues ? -1 : 0,
-    stateReducer,
-    onStateChange: ({ type, selectedItem }) => {
-      if (type !== InputKeyDownEnter && type !== ItemClick) return;
-      if (selectedItem === null || selectedItem === undefined || selectedItem === "") return;
-      selection.addSelectedItem(selectedItem);
-      onAdd?.(selectedItem);
-      // The chosen item lives in the chip list; left in the selection state, every later event
-      // would report it again against the controlled empty selection.
-      combobox.selectItem(null);
-    },
-    // Typing reaches the text through the chip field already; other changes come from here.
-    onInputValueChange: ({ type, inputValue = "" }) => {
-      if (type !== InputChange && inputValue !== current.current.text) setText(inputValue);
-    },
-    onIsOpenChange: ({ isOpen: nowOpen = false }) => {
-      if (nowOpen === current.current.isOpen) return;
-      setOpen(nowOpen);
-      if (nowOpen) onOpen?.();
-      else onClose?.();
-    },
-  });
-  const { highlightedIndex, closeMenu, setHighlightedIndex } = combobox;
-  // Read in the chip field's callbacks, which run while an event is handled.
-  const highlighted = useRef(highlightedIndex);
-  highlighted.current = highlightedIndex;
+    const removeAt = (index: number) => selection.removeSelectedItem(chosen[index]);
 
-  const removeAt = (index: number) => selection.removeSelectedItem(chosen[index]);
+    const clearAll = () => {
+      onReset?.();
+      setText("");
+      chosen.forEach((_item, index) => onRemove?.(index));
+      selection.setSelectedItems([]);
+    };
 
-  const clearAll = () => {
-    onReset?.();
-    setText("");
-    chosen.forEach((_item, index) => onRemove?.(index));
-    selection.setSelectedItems([]);
-  };
+    // Backspace in an empty field, with the list closed, removes the last chip. The chip field's
+    // own Backspace rule runs after this one; its removal is not taken (see onValuesChange).
+    const removeLastOnBackspace = (event: KeyboardEvent<HTMLInputElement>) => {
+      if (event.key !== "Backspace") return;
+      skipSelectionStateHandling(event);
+      if (text !== "" || isOpen || chosen.length === 0) return;
+      removeAt(chosen.length - 1);
+    };
 
-  // Backspace in an empty field, with the list closed, removes the last chip. The chip field's
-  // own Backspace rule runs after this one; its removal is not taken (see onValuesChange).
-  const removeLastOnBackspace = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== "Backspace") return;
-    skipSelectionStateHandling(event);
-    if (text !== "" || isOpen || chosen.length === 0) return;
-    removeAt(chosen.length - 1);
-  };
+    const isValid = (typed: string) => {
+      const known = items.some((item) => label(item).toLowerCase() === typed.toLowerCase());
+      if (!allowCustomValues && !known) return false;
+      return validateValue ? validateValue(typed) : true;
+    };
 
-  const isValid = (typed: string) => {
-    const known = items.some((item) => label(item).toLowerCase() === typed.toLowerCase());
-    if (!allowCustomValues && !known) return false;
-    return validateValue ? validateValue(typed) : true;
-  };
+    const name =
+      typeof fieldProps["aria-label"] === "string" ? fieldProps["aria-label"] : undefined;
 
-  const context: DropdownContextValue = {
-    isOpen,
-    items: candidates,
-    inputValue: text,
-    hideScrollbar,
-    closeMenu,
-    clearHighlightedIndex: () => {
-      if (highlightedIndex !== -1) setHighlightedIndex(-1);
-    },
-    groupBy,
-    getDisabledOption,
-    hasReachedMaxValues,
-  };
-  const name = typeof fieldProps["aria-label"] === "string" ? fieldProps["aria-label"] : undefined;
-
-  return (
-    <DropdownContext.Provider value={context}>
-      <ChipInput.Root
-        ref={combineRefs(wrapperRef, anchorRef)}
-        values={chosen as string[]}
-        onValuesChange={(next) => {
-          // Typed values are taken from the chip field only while no option is highlighted, and
-          // never its removals: those come through the selection state above.
-          if (highlighted.current === -1 && next.length > chosen.length) {
-            selection.setSelectedItems(next);
-          }
-        }}
-        value={text}
-        onChange={setText as never}
-        splitSymbols={splitSymbols}
-        addChipOnBlur={addOnBlur}
-        validateValue={isValid}
-        onAdd={(typed) => {
-          if (highlighted.current === -1) onAdd?.(typed);
-        }}
-        onKeyDown={removeLastOnBackspace}
-        size={size}
-        isRounded={isRounded}
-        isDisabled={isDisabled}
-        onClick={() => {
-          if (!isDisabled) setOpen(true);
-        }}
+    return (
+      <PickerDropdown
+        menu={menu}
+        combobox={combobox}
+        candidates={candidates}
+        menuLabel={name}
+        hasReachedMaxValues={hasReachedMaxValues}
       >
-        <ChipInput.Wrapper>
-          <ChipGroup.Root size={size} className={CHIP_ROW}>
-            {chosen.map((item, index) => (
-              <MultiSelectValue
-                key={`${index}-${label(item)}`}
-                valueComponent={valueComponent}
-                args={{
-                  item,
-                  label: label(item),
-                  onRemove: () => removeAt(index),
-                  isRounded,
-                  ...selection.getSelectedItemProps({ selectedItem: item, index }),
-                }}
-              />
-            ))}
-            <ChipInput.Field
-              {...combobox.getInputProps({
-                ...selection.getDropdownProps({ preventKeyAction: isOpen }),
-                ...fieldProps,
-                placeholder,
-                disabled: isDisabled,
-                ref,
-              })}
-            />
-          </ChipGroup.Root>
-          <Input.AddonEnd>
-            {showClearButton && chosen.length > 0 && (
-              <Button
-                variant="ghost"
-                kind="link"
-                size="sm"
-                isDisabled={isDisabled}
-                onClick={(event) => {
-                  keepClickInside(event);
-                  clearAll();
-                }}
-              >
-                Clear all
-              </Button>
-            )}
-            {showCaret && (
-              <IconButton
-                label="Toggle menu"
-                variant="subtle"
-                kind="minimal"
-                size="sm"
-                // A tooltip would re-attach on every render: the selection state's refs are new
-                // functions each time.
-                hideTooltip
-                icon={SvgCaretDownOutlined}
-                isDisabled={isDisabled}
-                // The root's press opens the list; the caret's own press must be able to close it.
-                {...combobox.getToggleButtonProps({
+        <ChipInput.Root
+          ref={combineRefs(wrapperRef, menu.anchorRef)}
+          values={chosen as string[]}
+          onValuesChange={(next) => {
+            // Typed values are taken from the chip field only while no option is highlighted, and
+            // never its removals: those come through the selection state above.
+            if (highlighted.current === -1 && next.length > chosen.length) {
+              selection.setSelectedItems(next);
+            }
+          }}
+          value={text}
+          onChange={setText as never}
+          splitSymbols={splitSymbols}
+          addChipOnBlur={addOnBlur}
+          validateValue={isValid}
+          onAdd={(typed) => {
+            if (highlighted.current === -1) onAdd?.(typed);
+          }}
+          onKeyDown={removeLastOnBackspace}
+          size={size}
+          isRounded={isRounded}
+          isDisabled={isDisabled}
+          onClick={() => {
+            if (!isDisabled) setOpen(true);
+          }}
+        >
+          <ChipInput.Wrapper>
+            <ChipGroup.Root size={size} className={CHIP_ROW}>
+              {chosen.map((item, index) => (
+                <MultiSelectValue
+                  key={`${index}-${label(item)}`}
+                  valueComponent={valueComponent}
+                  args={{
+                    item,
+                    label: label(item),
+                    onRemove: () => removeAt(index),
+                    isRounded,
+                    ...selection.getSelectedItemProps({ selectedItem: item, index }),
+                  }}
+                />
+              ))}
+              <ChipInput.Field
+                {...combobox.getInputProps({
+                  ...selection.getDropdownProps({ preventKeyAction: isOpen }),
+                  ...fieldProps,
+                  placeholder,
                   disabled: isDisabled,
-                  onClick: keepClickInside,
+                  ref,
                 })}
               />
-            )}
-          </Input.AddonEnd>
-        </ChipInput.Wrapper>
-      </ChipInput.Root>
-      <AutocompleteDropdown
-        anchor={anchor}
-        menuProps={combobox.getMenuProps({ "aria-label": name })}
-        isLoading={isLoading}
-        {...dropdownProps}
-      >
-        <ItemsContent
-          itemProps={combobox.getItemProps}
-          itemComponent={itemComponent}
-          showNoResults={showNoResults}
-          noResultsComponent={noResultsComponent}
-          noResultsLabel={noResultsLabel}
-          highlightedIndex={highlightedIndex}
-          getItemsLabel={getItemsLabel}
-          isLoading={isLoading}
-          loadingComponent={loadingComponent}
-          bottomComponent={bottomComponent}
-        />
-      </AutocompleteDropdown>
-    </DropdownContext.Provider>
-  );
-});
+            </ChipGroup.Root>
+            <Input.AddonEnd>
+              {showClearButton && chosen.length > 0 && (
+                <Button
+                  variant="ghost"
+                  kind="link"
+                  size="sm"
+                  isDisabled={isDisabled}
+                  onClick={(event) => {
+                    keepClickInside(event);
+                    clearAll();
+                  }}
+                >
+                  Clear all
+                </Button>
+              )}
+              {showCaret && (
+                <ToggleMenuButton
+                  isDisabled={isDisabled}
+                  // The root's press opens the list; the caret's own press must be able to close it.
+                  {...combobox.getToggleButtonProps({
+                    disabled: isDisabled,
+                    onClick: keepClickInside,
+                  })}
+                />
+              )}
+            </Input.AddonEnd>
+          </ChipInput.Wrapper>
+        </ChipInput.Root>
+      </PickerDropdown>
+    );
+  },
+);
 
 function MultiSelectValue({
   valueComponent,

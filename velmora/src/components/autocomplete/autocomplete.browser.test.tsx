@@ -1,10 +1,10 @@
-import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 import { setUpKitPage } from "../../toolkit/test-page";
 import { render } from "../../toolkit/test-render";
 import { ChipInput } from "../chip-input/chip-input";
+import { renderRedrawable, shownOptions } from "../combo-box/test-helpers";
 import { Input } from "../input/input";
 import { Autocomplete, DEPRECATION_WARNING, type AutocompleteProps } from "./autocomplete";
 
@@ -19,11 +19,6 @@ const KIND: Record<string, string> = {
 };
 
 const field = () => page.getByRole("combobox", { name: "Sound" });
-const shownOptions = () =>
-  page
-    .getByRole("option")
-    .elements()
-    .map((option) => option.textContent);
 
 function Single(props: Partial<AutocompleteProps>) {
   return (
@@ -97,19 +92,10 @@ describe("Autocomplete", () => {
 
   it("single: reports the choice at mount and on each change, not on renders with a new callback", async () => {
     const reports: unknown[] = [];
-    function Host() {
-      const [renders, setRenders] = useState(0);
-      return (
-        <>
-          <button type="button" onClick={() => setRenders(renders + 1)}>
-            Again
-          </button>
-          <Single onChange={(chosen) => reports.push(chosen)} />
-        </>
-      );
-    }
-    render(<Host />);
-    await userEvent.click(page.getByRole("button", { name: "Again" }));
+    const { again } = renderRedrawable(() => (
+      <Single onChange={(chosen) => reports.push(chosen)} />
+    ));
+    await again();
     expect(reports).toEqual([null]);
     await userEvent.type(field(), "kic");
     await userEvent.click(page.getByRole("option", { name: "Kick" }));

@@ -5,6 +5,7 @@ import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 import { setUpKitPage } from "../../toolkit/test-page";
 import { render } from "../../toolkit/test-render";
 import { ComboBox, type ComboBoxProps } from "./combo-box";
+import { shownOptions } from "./test-helpers";
 
 setUpKitPage();
 
@@ -19,11 +20,6 @@ const FAMILY: Record<string, string> = {
 };
 
 const field = () => page.getByRole("combobox", { name: "Instrument" });
-const shownOptions = () =>
-  page
-    .getByRole("option")
-    .elements()
-    .map((option) => option.textContent);
 
 function Instruments(props: Partial<ComboBoxProps>) {
   return <ComboBox aria-label="Instrument" items={INSTRUMENTS} {...props} />;

@@ -1,9 +1,9 @@
-import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 import { setUpKitPage } from "../../toolkit/test-page";
 import { render } from "../../toolkit/test-render";
+import { option, renderRedrawable } from "../combo-box/test-helpers";
 import { FilterDropdown, type FilterDropdownProps } from "./filter-dropdown";
 import type { FilterGroup, FilterItem } from "./filter-items";
 
@@ -20,7 +20,6 @@ const GENRES: FilterItem[] = [
 
 // The search field is a search box, so the trigger is the page's one combo box.
 const trigger = () => page.getByRole("combobox");
-const option = (name: string) => page.getByRole("option", { name, exact: true });
 const isOpen = () => trigger().element().getAttribute("aria-expanded") === "true";
 
 function Genres(props: Partial<FilterDropdownProps>) {
@@ -158,26 +157,17 @@ describe("FilterDropdown", () => {
 
   it("reports once per change with callbacks passed inline, and open and close once each", async () => {
     const events: unknown[] = [];
-    function Host() {
-      const [renders, setRenders] = useState(0);
-      return (
-        <>
-          <button type="button" onClick={() => setRenders(renders + 1)}>
-            Again
-          </button>
-          <Genres
-            onChange={(values) => events.push(values)}
-            onOpen={() => events.push("open")}
-            onClose={() => events.push("close")}
-          />
-        </>
-      );
-    }
-    render(<Host />);
-    await userEvent.click(page.getByRole("button", { name: "Again" }));
+    const { again } = renderRedrawable(() => (
+      <Genres
+        onChange={(values) => events.push(values)}
+        onOpen={() => events.push("open")}
+        onClose={() => events.push("close")}
+      />
+    ));
+    await again();
     await open();
     await userEvent.click(option("Ambient"));
-    await userEvent.click(page.getByRole("button", { name: "Again" }));
+    await again();
     await expect.poll(isOpen).toBe(false);
     expect(events).toEqual([undefined, "open", ["amb"], "close"]);
   });

@@ -1,8 +1,8 @@
-import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { setUpKitPage } from "../../toolkit/test-page";
 import { render } from "../../toolkit/test-render";
+import { renderRedrawable } from "../combo-box/test-helpers";
 import { ListGroup } from "../list-group/list-group";
 import { ListBox, type ListBoxProps } from "./list-box";
 
@@ -104,20 +104,11 @@ describe("ListBox", () => {
 
   it("reports onClose once at mount and each change after, with callbacks passed inline", async () => {
     const events: string[] = [];
-    function Host() {
-      const [renders, setRenders] = useState(0);
-      return (
-        <>
-          <button type="button" onClick={() => setRenders(renders + 1)}>
-            Again
-          </button>
-          <Sample onOpen={() => events.push("open")} onClose={() => events.push("close")} />
-        </>
-      );
-    }
-    render(<Host />);
-    await userEvent.click(page.getByRole("button", { name: "Again" }));
-    await userEvent.click(page.getByRole("button", { name: "Again" }));
+    const { again } = renderRedrawable(() => (
+      <Sample onOpen={() => events.push("open")} onClose={() => events.push("close")} />
+    ));
+    await again();
+    await again();
     expect(events).toEqual(["close"]);
     await userEvent.click(page.getByRole("button", { name: "Sounds" }));
     await userEvent.click(page.getByRole("button", { name: "Sounds" }));

@@ -3,6 +3,7 @@ import { page, userEvent } from "vitest/browser";
 import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 import { setUpKitPage } from "../../toolkit/test-page";
 import { render } from "../../toolkit/test-render";
+import { shownOptions } from "../combo-box/test-helpers";
 import { MultiSelect, type MultiSelectProps } from "./multi-select";
 
 setUpKitPage();
@@ -15,11 +16,6 @@ const chips = () =>
     .getByRole("button", { name: "Remove" })
     .elements()
     .map((button) => button.parentElement!.textContent);
-const shownOptions = () =>
-  page
-    .getByRole("option")
-    .elements()
-    .map((option) => option.textContent);
 const disabledOptions = () =>
   page
     .getByRole("option")

@@ -1,9 +1,9 @@
-import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 import { setUpKitPage } from "../../toolkit/test-page";
 import { render } from "../../toolkit/test-render";
+import { option, renderRedrawable } from "../combo-box/test-helpers";
 import { Select, type SelectProps } from "./select";
 import { SelectNative } from "./select-native";
 import type { SelectOption } from "./use-select-selection";
@@ -18,7 +18,6 @@ const FRUIT: SelectOption[] = [
 ];
 
 const field = () => page.getByRole("combobox", { name: "Fruit" });
-const option = (name: string) => page.getByRole("option", { name, exact: true });
 const listbox = () => document.querySelector<HTMLElement>('[role="listbox"]')!;
 const isShown = () => listbox().closest('[style*="visibility: hidden"]') === null;
 
@@ -143,20 +142,11 @@ describe("Select", () => {
 
   it("reports opening and closing once each, with callbacks passed inline", async () => {
     const events: string[] = [];
-    function Host() {
-      const [count, setCount] = useState(0);
-      return (
-        <>
-          <button type="button" onClick={() => setCount(count + 1)}>
-            Render again {count}
-          </button>
-          <Fruit onOpen={() => events.push("open")} onClose={() => events.push("close")} />
-        </>
-      );
-    }
-    render(<Host />);
-    await userEvent.click(page.getByRole("button", { name: /Render again/ }));
-    await userEvent.click(page.getByRole("button", { name: /Render again/ }));
+    const { again } = renderRedrawable(() => (
+      <Fruit onOpen={() => events.push("open")} onClose={() => events.push("close")} />
+    ));
+    await again();
+    await again();
     expect(events).toEqual(["close"]);
     await userEvent.click(field());
     await userEvent.click(option("Apple"));

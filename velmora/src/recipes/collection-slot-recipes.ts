@@ -153,8 +153,14 @@ export const list: SlotRecipeData = {
 
 const SELECTED = "&:is([aria-selected=true],[data-selected])";
 
+export const LIST_GROUP_SIZES = ["sm", "md"] as const;
+export const LIST_GROUP_PALETTES = ["default", "danger", "warning"] as const;
+
 /** Hover and selected surfaces of list-group items per palette (nearest tokens for danger, warning). */
-const LIST_GROUP_SURFACES: Record<string, readonly [string, string]> = {
+const LIST_GROUP_SURFACES: Record<
+  (typeof LIST_GROUP_PALETTES)[number],
+  readonly [hovered: string, selected: string]
+> = {
   default: ["surface.neutral.medium", "surface.neutral.medium"],
   danger: ["surface.danger.subtle", "surface.danger.clear"],
   warning: ["surface.warning.subtle", "surface.warning.clear"],
@@ -207,7 +213,7 @@ export const listGroup: SlotRecipeData = {
     content: { display: "flex", flexDirection: "column", minW: "0" },
   },
   variants: {
-    size: slotVariant(["sm", "md"], {
+    size: slotVariant(LIST_GROUP_SIZES, {
       md: {
         item: {
           py: "sm",
@@ -223,7 +229,7 @@ export const listGroup: SlotRecipeData = {
       sm: { item: { p: "sm", fontSize: "sm" }, icon: { w: "xs", h: "xs" } },
     }),
     palette: slotVariant(
-      Object.keys(LIST_GROUP_SURFACES),
+      LIST_GROUP_PALETTES,
       Object.fromEntries(
         Object.entries(LIST_GROUP_SURFACES).map(([palette, [hovered, selected]]) => [
           palette,

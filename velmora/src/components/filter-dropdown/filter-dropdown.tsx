@@ -19,7 +19,7 @@ import { Box } from "../../toolkit/box";
 import { createComponent } from "../../toolkit/create-component";
 import { combineRefs } from "../../toolkit/helpers";
 import { Badge } from "../badge/badge";
-import { Button } from "../button/button";
+import { Button, type ButtonRootProps } from "../button/button";
 import { Checkbox } from "../choice/checkbox";
 import { DefaultLoadingComponent } from "../combo-box/autocomplete-dropdown";
 import { DropdownMenu } from "../dropdown-menu/dropdown-menu";
@@ -42,7 +42,7 @@ type Props = Record<string, unknown>;
 export type FilterDropdownProps = Omit<PopoverProps, "children" | "onChange" | "isOpen"> & {
   items: readonly FilterItem[];
   label: string;
-  triggerKind?: string;
+  triggerKind?: ButtonRootProps["kind"];
   triggerComponent?: ComponentType<Props>;
   header?: ReactNode;
   subheader?: ReactNode;

@@ -13,9 +13,10 @@ import { Box, type BoxProps } from "../../toolkit/box";
 import { createComponent, withRef } from "../../toolkit/create-component";
 import { createStyleContext } from "../../toolkit/style-context";
 import { Divider, type DividerProps } from "../divider/divider";
-import type { ListGroupPalette, ListGroupSize } from "./list-group-variants";
+import type { LIST_GROUP_PALETTES, LIST_GROUP_SIZES } from "../../recipes/collection-slot-recipes";
 
-export type { ListGroupPalette, ListGroupSize };
+export type ListGroupSize = (typeof LIST_GROUP_SIZES)[number];
+export type ListGroupPalette = (typeof LIST_GROUP_PALETTES)[number];
 
 const { withProvider, withContext, useSlot } = createStyleContext(slotRecipes.listGroup);
 

@@ -131,6 +131,11 @@ async function expectSameFolder(actual, expected) {
   }
 }
 
+/** One side of a figure: `output` is removed before each run and compared with `expected` after. */
+function writing(output, expected, expectSame, run) {
+  return { prepare: () => fresh(output), run, check: () => expectSame(output, expected) };
+}
+
 function bigDownload(server) {
   const source = `${server.base}/big.bin`;
   const served = join(servedFolder, "big.bin");
@@ -138,20 +143,12 @@ function bigDownload(server) {
     name: `${BIG_DOWNLOAD / MiB} MiB GET, download vs curl -o`,
     target: 1.05,
     rssLimitMiB: RSS_LIMIT_MIB,
-    ours: {
-      prepare: () => fresh(out("big.bin")),
-      run: () =>
-        ours({
-          kind: "download",
-          requests: [{ sourceUrl: source, destinationUri: out("big.bin") }],
-        }),
-      check: () => expectSameFile(out("big.bin"), served),
-    },
-    peer: {
-      prepare: () => fresh(out("big-curl.bin")),
-      run: () => timedCommand("curl", ["-sSf", "-o", out("big-curl.bin"), source]),
-      check: () => expectSameFile(out("big-curl.bin"), served),
-    },
+    ours: writing(out("big.bin"), served, expectSameFile, () =>
+      ours({ kind: "download", requests: [{ sourceUrl: source, destinationUri: out("big.bin") }] }),
+    ),
+    peer: writing(out("big-curl.bin"), served, expectSameFile, () =>
+      timedCommand("curl", ["-sSf", "-o", out("big-curl.bin"), source]),
+    ),
   };
 }
 
@@ -174,14 +171,11 @@ async function batchDownload(server) {
     name: `${BATCH_FILES} x 1 MiB batch, download vs curl --parallel --parallel-max ${BATCH_PARALLEL}`,
     target: 1.0,
     rssLimitMiB: RSS_LIMIT_MIB,
-    ours: {
-      prepare: () => fresh(out("batch")),
-      run: () => ours({ kind: "download", requests: requests(out("batch")) }),
-      check: () => expectSameFolder(out("batch"), served),
-    },
+    ours: writing(out("batch"), served, expectSameFolder, () =>
+      ours({ kind: "download", requests: requests(out("batch")) }),
+    ),
     peer: {
-      prepare: async () => (await fresh(out("batch-curl")), mkdir(out("batch-curl"))),
-      run: () =>
+      ...writing(out("batch-curl"), served, expectSameFolder, () =>
         timedCommand("curl", [
           "-sSf",
           "--parallel",
@@ -190,7 +184,9 @@ async function batchDownload(server) {
           "-K",
           curlConfig,
         ]),
-      check: () => expectSameFolder(out("batch-curl"), served),
+      ),
+      // curl writes into the folder but does not make it.
+      prepare: async () => (await fresh(out("batch-curl")), mkdir(out("batch-curl"))),
     },
   };
 }
@@ -201,20 +197,15 @@ function bigUpload(server) {
     name: `${BIG_UPLOAD / MiB} MiB PUT, upload vs curl -T`,
     target: 1.2,
     rssLimitMiB: RSS_LIMIT_MIB,
-    ours: {
-      prepare: () => fresh(join(receivedFolder, "ours.bin")),
-      run: () =>
-        ours({
-          kind: "upload",
-          requests: [{ localFile: uploadFile, uploadUrl: `${server.putBase}/ours.bin` }],
-        }),
-      check: () => expectSameFile(join(receivedFolder, "ours.bin"), uploadFile),
-    },
-    peer: {
-      prepare: () => fresh(join(receivedFolder, "curl.bin")),
-      run: () => timedCommand("curl", ["-sSf", "-T", uploadFile, `${server.putBase}/curl.bin`]),
-      check: () => expectSameFile(join(receivedFolder, "curl.bin"), uploadFile),
-    },
+    ours: writing(join(receivedFolder, "ours.bin"), uploadFile, expectSameFile, () =>
+      ours({
+        kind: "upload",
+        requests: [{ localFile: uploadFile, uploadUrl: `${server.putBase}/ours.bin` }],
+      }),
+    ),
+    peer: writing(join(receivedFolder, "curl.bin"), uploadFile, expectSameFile, () =>
+      timedCommand("curl", ["-sSf", "-T", uploadFile, `${server.putBase}/curl.bin`]),
+    ),
   };
 }
 
@@ -224,34 +215,25 @@ function treeCopy() {
     name: `copy of ${COPY_FILES} x 4 KiB files in ${COPY_FOLDERS} folders vs cp -r`,
     target: 1.3,
     rssLimitMiB: RSS_LIMIT_MIB,
-    ours: {
-      prepare: () => fresh(out("tree")),
-      run: () =>
-        ours({ kind: "copy", operations: [{ sourceUri: tree, destinationUri: out("tree") }] }),
-      check: () => expectSameFolder(out("tree"), tree),
-    },
-    peer: {
-      prepare: () => fresh(out("tree-cp")),
-      run: () => timedCommand("cp", ["-r", tree, out("tree-cp")]),
-      check: () => expectSameFolder(out("tree-cp"), tree),
-    },
+    ours: writing(out("tree"), tree, expectSameFolder, () =>
+      ours({ kind: "copy", operations: [{ sourceUri: tree, destinationUri: out("tree") }] }),
+    ),
+    peer: writing(out("tree-cp"), tree, expectSameFolder, () =>
+      timedCommand("cp", ["-r", tree, out("tree-cp")]),
+    ),
   };
 }
 
 /** The channel host's share of a download: the same GET through the page's channels. */
 function channelOverhead(server) {
   const requests = [{ sourceUrl: `${server.base}/big.bin`, destinationUri: out("big.bin") }];
-  const check = () => expectSameFile(out("big.bin"), join(servedFolder, "big.bin"));
-  const prepare = () => fresh(out("big.bin"));
+  const bigFile = (run) =>
+    writing(out("big.bin"), join(servedFolder, "big.bin"), expectSameFile, run);
   return {
     name: `${BIG_DOWNLOAD / MiB} MiB GET through the channel host vs the bare manager`,
     target: 1.15,
-    ours: {
-      prepare,
-      check,
-      run: () => ours({ kind: "download", requests, throughChannels: true }),
-    },
-    peer: { prepare, check, run: () => ours({ kind: "download", requests }) },
+    ours: bigFile(() => ours({ kind: "download", requests, throughChannels: true })),
+    peer: bigFile(() => ours({ kind: "download", requests })),
   };
 }
 

@@ -8,7 +8,7 @@ import type { ChannelEntry, ReceiverFrom } from "./channel-catalogue";
 import { MainPageChannels } from "../../test-support/channels/channel-samples";
 import { bootShell, completeSetUp } from "../../test-support/shell/boot-shell";
 import { ShellFakes } from "../../test-support/shell/shell-fakes";
-import { stubAudioEngineModule } from "../../test-support/shell/stub-audio-engine";
+import { stubAudioEngineModuleInEachTest } from "../../test-support/shell/stub-audio-engine";
 
 const fakes = new ShellFakes();
 
@@ -24,14 +24,9 @@ function expectedServed(entry: ChannelEntry, moment: ReceiverFrom, platform: Dou
   return MOMENTS.indexOf(entry.from) <= MOMENTS.indexOf(moment);
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  stubAudioEngineModule();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllEnvs();
-});
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+stubAudioEngineModuleInEachTest();
 
 describe.each(["darwin", "win32", "linux"] as const)("the channel catalogue on %s", (platform) => {
   it("each channel gets its receiver at its moment, none earlier", async () => {

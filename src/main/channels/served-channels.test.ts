@@ -9,18 +9,13 @@ import { isSyncRefusal, pageChannelNamed, senderRefusal } from "../../contract";
 import { bootShell, completeSetUp, type BootedShell } from "../../../test-support/shell/boot-shell";
 import { ShellFakes } from "../../../test-support/shell/shell-fakes";
 import { goodArgumentsOf, MainPageChannels } from "../../../test-support/channels/channel-samples";
-import { stubAudioEngineModule } from "../../../test-support/shell/stub-audio-engine";
+import { stubAudioEngineModuleInEachTest } from "../../../test-support/shell/stub-audio-engine";
 
 const fakes = new ShellFakes();
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  stubAudioEngineModule();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllEnvs();
-});
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+stubAudioEngineModuleInEachTest();
 
 async function setUpShell(): Promise<BootedShell> {
   const shell = await bootShell(fakes, { platform: "darwin" });

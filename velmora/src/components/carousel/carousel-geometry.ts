@@ -47,6 +47,19 @@ export function nearestSlide(container: HTMLElement): number {
   return nearest;
 }
 
+/**
+ * Whether the strip is where scrolling slide `index` to its left edge leaves it; the end of
+ * the strip stops the slides of the last page short of the edge.
+ */
+export function isAtSlide(container: HTMLElement, index: number): boolean {
+  const slide = container.children[index];
+  if (!slide) return true;
+  const edge = container.getBoundingClientRect().left;
+  const offset = slide.getBoundingClientRect().left - edge + container.scrollLeft;
+  const resting = Math.min(Math.max(offset, 0), container.scrollWidth - container.clientWidth);
+  return Math.abs(container.scrollLeft - resting) < 1;
+}
+
 /** The custom properties the stylesheet sizes and spaces the slides by. */
 export function stripProperties(
   slidesPerPage: number,

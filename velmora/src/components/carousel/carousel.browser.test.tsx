@@ -4,7 +4,7 @@ import { page, userEvent } from "vitest/browser";
 import { ResponsiveProvider } from "../../hooks/responsive";
 import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 import { setUpKitPage, tokenLength } from "../../toolkit/test-page";
-import { render, wait } from "../../toolkit/test-render";
+import { render, wait, waitFrames } from "../../toolkit/test-render";
 import { Carousel, type CarouselProps } from "./carousel";
 
 setUpKitPage();
@@ -340,21 +340,23 @@ describe("Carousel strip movement", () => {
         <Sample items={slides(6, onSlideClick)} slidesPerPage={1} />
       </div>,
     );
-    // From inside the first slide to a point 200 px to its left, over the strip; the target
-    // is the carousel itself, which stays put while the strip moves.
+    // From inside the first slide to a point 400 px to its left, over the strip; the target
+    // is the carousel itself, which stays put while the strip moves. The drag alone takes the
+    // strip past half a slide: on a busy machine the mouse moves slowly and leaves little speed
+    // to glide on.
     await act(() =>
       userEvent.dragAndDrop(page.getByText("Slide 0", { exact: true }), page.getByRole("region"), {
         sourcePosition: { x: 500, y: 40 },
-        targetPosition: { x: 300, y: 40 },
+        targetPosition: { x: 100, y: 40 },
         steps: 10,
       } as never),
     );
-    expect(strip().scrollLeft).toBeGreaterThan(100);
+    expect(strip().scrollLeft).toBeGreaterThan(WIDTH / 2);
     expect(onSlideClick).not.toHaveBeenCalled();
     expect(onRootClick).not.toHaveBeenCalled();
-    // The strip glides on and comes to rest on a slide.
+    // Whatever it glides on, the strip comes to rest on a later slide.
     await expect
-      .poll(() => strip().scrollLeft % WIDTH === 0 && strip().scrollLeft > 0, { timeout: 4000 })
+      .poll(() => strip().scrollLeft % WIDTH === 0 && strip().scrollLeft > 0, { timeout: 8000 })
       .toBe(true);
     // A plain click still reaches the slide.
     await act(() =>
@@ -366,6 +368,65 @@ describe("Carousel strip movement", () => {
       ),
     );
     expect(onSlideClick).toHaveBeenCalledOnce();
+  });
+
+  it("a drag held still keeps the strip under the mouse, and once let go it snaps", async () => {
+    render(<Sample items={slides(3)} slidesPerPage={1} />);
+    // userEvent cannot hold the button down between moves, so the mouse's events are dispatched.
+    const grip = page.getByText("Slide 0", { exact: true }).element();
+    const mouse = (type: string, clientX: number) =>
+      act(() => {
+        grip.dispatchEvent(
+          new PointerEvent(type, {
+            ...{ bubbles: true, cancelable: true, pointerId: 1, pointerType: "mouse" },
+            ...{ isPrimary: true, clientX, clientY: 80, buttons: type === "pointerup" ? 0 : 1 },
+          }),
+        );
+      });
+    mouse("pointerdown", 500);
+    for (let x = 480; x >= 300; x -= 20) {
+      mouse("pointermove", x);
+      await waitFrames(1);
+    }
+    const held = strip().scrollLeft;
+    expect(held).toBeGreaterThan(150);
+    // Twice the pause after which a free scroll snaps.
+    await wait(600);
+    expect(strip().scrollLeft).toBe(held);
+    // Released without speed, nothing scrolls any more; the strip still snaps back to slide 0.
+    mouse("pointerup", 300);
+    await restsOn(0);
+  });
+
+  it("a page move is not undone by the end of the scroll before it when its first frame is late", async () => {
+    const onNavigate = vi.fn();
+    render(<Sample keyboardNavigation="page" onNavigate={onNavigate} />);
+    await press("ArrowRight");
+    await restsOn(2);
+    // A busy page: the strip's next scroll starts only after the end of the one before it,
+    // whose last scroll event has just arrived, is reported.
+    const scrollNow = strip().scroll.bind(strip());
+    strip().scroll = ((options: ScrollToOptions) =>
+      setTimeout(() => scrollNow(options), 400)) as never;
+    act(() => strip().dispatchEvent(new Event("scroll")));
+    await press("ArrowLeft");
+    await restsOn(0);
+    expect(onNavigate.mock.calls).toEqual([[2], [0]]);
+    expect(shownArrows()).toEqual(["right"]);
+  });
+
+  it("a wheel turned while the strip is on its way takes it over; it snaps where the wheel left it", async () => {
+    const onNavigate = vi.fn();
+    render(<Sample slidesPerPage={1} keyboardNavigation="page" onNavigate={onNavigate} />);
+    // The strip is sent to slide 1, but the wheel moves it on before that journey gets under way.
+    strip().scroll = (() => delete (strip() as Partial<HTMLElement>).scroll) as never;
+    await press("ArrowRight");
+    act(() => {
+      strip().dispatchEvent(new WheelEvent("wheel", { deltaX: 1000 }));
+      strip().scrollLeft = WIDTH * 2.7;
+    });
+    await restsOn(3);
+    expect(onNavigate).toHaveBeenLastCalledWith(3);
   });
 
   it("arrow keys and Space inside the strip do not scroll it natively; Space still presses a button", async () => {

@@ -24,6 +24,7 @@ import { scrollIntoViewSmoothly } from "../../toolkit/scroll-into-view";
 import { Skeleton } from "../skeleton/skeleton";
 import { CarouselArrows, CarouselDots, type DotPosition } from "./carousel-controls";
 import {
+  isAtSlide,
   isOnPage,
   nearestSlide,
   nextSelection,
@@ -125,19 +126,43 @@ const CarouselRoot = withRef<HTMLElement, CarouselProps>(function Carousel(
   const markInteracted = useCallback(() => setInteracted(true), []);
   const isNarrow = useBreakpoint("md", { direction: "down" });
   const classes = slotRecipes.carousel({ arrowPosition });
+  // The slide the carousel sent the strip to, while the strip is still on its way there.
+  const heading = useRef<number | null>(null);
+  const takeOver = () => {
+    heading.current = null;
+  };
+
+  /** Scrolls the strip smoothly until the slide is at its left edge. */
+  const sendStrip = (index: number, slide: HTMLElement) => {
+    const container = containerRef.current;
+    heading.current = container && !isAtSlide(container, index) ? index : null;
+    scrollIntoViewSmoothly(slide, {
+      behavior: "smooth",
+      inline: "start",
+      block: "nearest",
+      boundary: container,
+    });
+  };
 
   const scrollToSlide = (index: number, smooth = true) => {
     setSelection(index);
     if (onNavigate && index !== pageStart) onNavigate(index);
     const slide = slideElement(containerRef.current, index);
-    if (slide && smooth) {
-      scrollIntoViewSmoothly(slide, {
-        behavior: "smooth",
-        inline: "start",
-        block: "nearest",
-        boundary: containerRef.current,
-      });
-    }
+    if (slide && smooth) sendStrip(index, slide);
+  };
+
+  /**
+   * Whether the strip has come to rest by itself: not while a drag holds it or its glide moves
+   * it, nor while it is on its way to a slide the carousel sent it to. On a slow frame the end
+   * of the previous scroll is reported before the new journey's first frame; acting on it would
+   * pull the strip back to the page the user just left.
+   */
+  const stripIsAtRest = () => {
+    const container = containerRef.current;
+    if (!container || isMoving()) return false;
+    if (heading.current !== null && !isAtSlide(container, heading.current)) return false;
+    heading.current = null;
+    return true;
   };
 
   /**
@@ -182,20 +207,18 @@ const CarouselRoot = withRef<HTMLElement, CarouselProps>(function Carousel(
 
   const settle = useDebouncedCallback(() => {
     const container = containerRef.current;
-    if (!container) return;
+    if (!container || !stripIsAtRest()) return;
     const nearest = nearestSlide(container);
     if (nearest !== pageStart) setPageStart(nearest);
     followStrip(nearest);
     const slide = slideElement(container, nearest);
-    if (slide) {
-      scrollIntoViewSmoothly(slide, { inline: "start", block: "nearest", boundary: container });
-    }
+    if (slide) sendStrip(nearest, slide);
     if (onNavigate && nearest !== pageStart) onNavigate(nearest);
   }, SETTLE_MS);
 
   const onScrollEnd = () => {
     const container = containerRef.current;
-    if (!container) return;
+    if (!container || !stripIsAtRest()) return;
     const nearest = nearestSlide(container);
     followStrip(nearest);
     if (onNavigate && nearest !== pageStart) onNavigate(nearest);
@@ -217,12 +240,19 @@ const CarouselRoot = withRef<HTMLElement, CarouselProps>(function Carousel(
     },
   });
 
-  const { bindStrip, swallowDragClick } = useStripDrag({ containerRef, onScrollEnd });
+  // A strip let go without a glide sends no more scroll events, so its snap is armed here.
+  const { bindStrip, swallowDragClick, isMoving } = useStripDrag({
+    containerRef,
+    onScrollEnd,
+    onGrab: takeOver,
+    onLetGo: settle,
+  });
   useFirstInteraction(rootRef, markInteracted);
   useCarouselKeys({
     keyboardNavigation,
     containerRef,
     onScroll: settle,
+    onUserScroll: takeOver,
     onResize,
     onKey: (key) => {
       if (keyboardNavigation === "selection") moveSelection(key);

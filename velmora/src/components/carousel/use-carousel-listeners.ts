@@ -24,6 +24,8 @@ export interface CarouselKeysOptions {
   containerRef: RefObject<HTMLElement>;
   onKey: (key: ArrowKey) => void;
   onScroll: () => void;
+  /** A wheel or a finger starts moving the strip. */
+  onUserScroll: () => void;
   onResize: () => void;
 }
 
@@ -32,9 +34,10 @@ export function useCarouselKeys({
   containerRef,
   onKey,
   onScroll,
+  onUserScroll,
   onResize,
 }: CarouselKeysOptions): void {
-  const latest = useLatest({ onKey, onScroll, onResize });
+  const latest = useLatest({ onKey, onScroll, onUserScroll, onResize });
   const isOn = keyboardNavigation !== undefined && keyboardNavigation !== null;
 
   useEffect(() => {
@@ -59,6 +62,7 @@ export function useCarouselKeys({
     const container = containerRef.current;
     if (!container) return undefined;
     const scroll = () => latest.current.onScroll();
+    const userScroll = () => latest.current.onUserScroll();
     // The strip moves only by the carousel's own means; Space still presses a focused control.
     const keepStill = (event: KeyboardEvent) => {
       if (!STRIP_KEYS.has(event.key)) return;
@@ -67,9 +71,13 @@ export function useCarouselKeys({
     };
     container.addEventListener("scroll", scroll);
     container.addEventListener("keydown", keepStill);
+    container.addEventListener("wheel", userScroll, { passive: true });
+    container.addEventListener("touchstart", userScroll, { passive: true });
     return () => {
       container.removeEventListener("scroll", scroll);
       container.removeEventListener("keydown", keepStill);
+      container.removeEventListener("wheel", userScroll);
+      container.removeEventListener("touchstart", userScroll);
     };
   }, [containerRef, latest]);
 }

@@ -15,11 +15,17 @@ function isRelease(event: Event): boolean {
   return event.type === "pointerup" || event.type === "mouseup";
 }
 
-/** Keeps the strip gliding after a release, slowing each frame until it stops moving. */
-function useMomentum(containerRef: RefObject<HTMLElement>) {
+/**
+ * Keeps the strip gliding after a release, slowing each frame until it stops moving; `onStop`
+ * runs when a glide comes to its end (not when a newer glide replaces it).
+ */
+function useMomentum(containerRef: RefObject<HTMLElement>, onStop: () => void) {
   const frame = useRef<number>();
+  const gliding = useRef(false);
+  const latestStop = useRef(onStop);
+  latestStop.current = onStop;
   useEffect(() => () => cancelAnimationFrame(frame.current ?? 0), []);
-  return useCallback(
+  const start = useCallback(
     (velocity: number, movement: number) => {
       cancelAnimationFrame(frame.current ?? 0);
       const container = containerRef.current;
@@ -31,34 +37,53 @@ function useMomentum(containerRef: RefObject<HTMLElement>) {
         speed *= FRICTION;
         if (container.scrollLeft !== before && Math.abs(speed) > MIN_SPEED) {
           frame.current = requestAnimationFrame(glide);
+          return;
         }
+        gliding.current = false;
+        latestStop.current();
       };
+      gliding.current = true;
       frame.current = requestAnimationFrame(glide);
     },
     [containerRef],
   );
+  return { start, gliding };
 }
 
 export interface StripDragOptions {
   containerRef: RefObject<HTMLElement>;
   /** The gesture layer's last event of a scroll of the strip. */
   onScrollEnd: () => void;
+  /** A drag took hold of the strip. */
+  onGrab: () => void;
+  /** The drag let go of the strip: released without a glide, or its glide ended. */
+  onLetGo: () => void;
 }
 
-export function useStripDrag({ containerRef, onScrollEnd }: StripDragOptions) {
+export function useStripDrag({ containerRef, onScrollEnd, onGrab, onLetGo }: StripDragOptions) {
   const dragging = useRef(false);
-  const startMomentum = useMomentum(containerRef);
+  const held = useRef(false);
+  const { start: startMomentum, gliding } = useMomentum(containerRef, onLetGo);
   const bind = useGesture(
     {
       onDrag: ({ first, last, tap, delta: [dx], velocity: [speed], movement: [mx], event }) => {
         const container = containerRef.current;
-        if (tap || !container) return;
-        if (first) dragging.current = true;
-        if (!last && isMouse(event)) container.scrollLeft -= dx;
-        if (!last) return;
-        // The click that follows the release still sees the flag.
+        if (!container) return;
+        if (first && !tap) {
+          dragging.current = held.current = true;
+          onGrab();
+        }
+        if (!held.current) return;
+        if (!last) {
+          if (isMouse(event)) container.scrollLeft -= dx;
+          return;
+        }
+        // Every drag that took hold lets go, also one that ends as a tap, or its flag would stay
+        // set and keep swallowing clicks. The click that follows the release still sees it.
+        held.current = false;
         setTimeout(() => (dragging.current = false), 0);
-        if (isMouse(event) && isRelease(event)) startMomentum(speed, mx);
+        if (!tap && isMouse(event) && isRelease(event)) startMomentum(speed, mx);
+        else onLetGo();
       },
       onScroll: ({ last }) => {
         if (last) onScrollEnd();
@@ -71,5 +96,7 @@ export function useStripDrag({ containerRef, onScrollEnd }: StripDragOptions) {
     event.preventDefault();
     event.stopPropagation();
   }, []);
-  return { bindStrip: bind, swallowDragClick };
+  /** Whether a drag holds the strip or its glide is still moving it. */
+  const isMoving = useCallback(() => held.current || gliding.current, [gliding]);
+  return { bindStrip: bind, swallowDragClick, isMoving };
 }

@@ -216,8 +216,10 @@ describe("Tabs scroll arrows", () => {
     const container = tab("one").element().closest<HTMLElement>("[data-left-scroll]")!;
     expect(container.dataset).toMatchObject({ leftScroll: "false", rightScroll: "true" });
 
+    // Half the box as it was when pressed: the backward arrow appearing mid-scroll narrows it.
+    const half = container.clientWidth / 2;
     await act(() => page.getByRole("button", { name: "Scroll tabs forward" }).click());
-    await expect.poll(() => container.scrollLeft).toBe(container.clientWidth / 2);
+    await expect.poll(() => container.scrollLeft).toBe(half);
     await expect.poll(() => arrow("backward")).not.toBeNull();
     expect(container.dataset).toMatchObject({ leftScroll: "true", rightScroll: "true" });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { setUpKitPage } from "./test-page";
-import { axeViolations, expectAccessibleInBothModes } from "./test-axe";
+import { axeViolations, expectAccessibleInBothModes, expectNoAxeViolations } from "./test-axe";
 
 setUpKitPage();
 
@@ -31,6 +31,26 @@ describe("the kit's axe-core check", () => {
       expect(found[0]).toMatch(/^serious aria-prohibited-attr: .* — #stray$/);
     } finally {
       view.remove();
+    }
+  });
+
+  it.each([
+    { name: "checks a fading text as drawn once its fade ends", end: "#000", passes: true },
+    { name: "still fails a text too faint at rest", end: "#bbb", passes: false },
+  ])("$name", async ({ end, passes }) => {
+    const text = document.createElement("p");
+    text.textContent = "Fading text";
+    text.style.cssText = "background: #fff; color: #bbb; transition: color 400ms linear";
+    document.body.append(text);
+    try {
+      // Drawn faint first, so the change to the end colour runs as a transition.
+      expect(getComputedStyle(text).color).toBe("rgb(187, 187, 187)");
+      text.style.color = end;
+      const check = expectNoAxeViolations();
+      if (passes) await check;
+      else await expect(check).rejects.toThrow();
+    } finally {
+      text.remove();
     }
   });
 

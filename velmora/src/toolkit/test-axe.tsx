@@ -44,8 +44,52 @@ function isGivenGlyphMarkup(id: string, node: axe.NodeResult): boolean {
   return GLYPH_MARKUP.rules.has(id) && GLYPH_MARKUP.isGlyph(node.element ?? null);
 }
 
+// How long a check that finds violations keeps looking again while the page settles.
+const SETTLE_LIMIT_MS = 3000;
+// Pause between such checks when nothing is running that could be awaited.
+const RECHECK_PAUSE_MS = 100;
+
+const isEnding = (animation: Animation) =>
+  animation.playState === "running" &&
+  animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(ms, 0)));
+
+/**
+ * Waits until no transition or finite animation is running in the document, or the deadline.
+ * Endless animations (a spinner's) are left running.
+ */
+async function animationsSettled(deadline: number): Promise<void> {
+  for (;;) {
+    const running = document.getAnimations().filter(isEnding);
+    if (running.length === 0 || performance.now() >= deadline) return;
+    await Promise.race([
+      Promise.all(running.map((animation) => animation.finished.catch(() => undefined))),
+      pause(deadline - performance.now()),
+    ]);
+  }
+}
+
+/**
+ * The violations of the page once it holds still. Contrast is measured on colours as drawn, and
+ * part way through a fade text is lighter than it ends up (seen when a loaded page ran the check
+ * mid fade, or a fade began during it): a check that finds violations runs again after running
+ * fades end, until it finds none or the limit passes. A violation of the page at rest stays.
+ */
+async function settledViolations(options: AxeCheckOptions): Promise<string[]> {
+  const deadline = performance.now() + SETTLE_LIMIT_MS;
+  let violations = await axeViolations(options);
+  while (violations.length > 0 && performance.now() < deadline) {
+    await pause(Math.min(RECHECK_PAUSE_MS, deadline - performance.now()));
+    await animationsSettled(deadline);
+    violations = await axeViolations(options);
+  }
+  return violations;
+}
+
 /** Runs axe-core over the whole document (portals included) and describes each violation. */
 export async function axeViolations(options: AxeCheckOptions = {}): Promise<string[]> {
+  await animationsSettled(performance.now() + SETTLE_LIMIT_MS);
   const impacts = options.impacts ?? ["serious", "critical"];
   const rules = Object.fromEntries(
     [...PAGE_RULES, ...(options.disableRules ?? [])].map((id) => [id, { enabled: false }]),
@@ -71,7 +115,7 @@ export async function axeViolations(options: AxeCheckOptions = {}): Promise<stri
 
 /** Fails the test with the list of violations when axe-core finds any of the given impacts. */
 export async function expectNoAxeViolations(options: AxeCheckOptions = {}): Promise<void> {
-  expect(await axeViolations(options)).toEqual([]);
+  expect(await settledViolations(options)).toEqual([]);
 }
 
 /** Wraps a node in the given colour mode, for the component and for whatever it portals. */
@@ -102,7 +146,7 @@ export async function expectAccessibleInBothModes(
       root.setAttribute("data-color-mode", mode);
       const view = render(<InColourMode mode={mode}>{node}</InColourMode>);
       await prepare(view, mode);
-      const violations = await axeViolations(options);
+      const violations = await settledViolations(options);
       expect(violations, `axe-core in the ${mode} colour mode`).toEqual([]);
       cleanup();
     }

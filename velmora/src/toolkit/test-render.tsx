@@ -65,6 +65,58 @@ export async function wait(ms: number): Promise<void> {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }
 
+/**
+ * Reads `read()` at each of `delays` ms from now, on timers started now. A component's own timer
+ * started just before keeps its order against these however late a loaded page runs timers, so
+ * "still open at 150 ms" holds where a wait after an awaited step has already overrun the delay.
+ * Only what the component does inside its timer (a callback, a DOM change it makes there) is
+ * sure to be in a reading; what React renders afterwards may come later.
+ */
+export function readAt<T>(delays: readonly number[], read: () => T): Promise<T[]> {
+  return Promise.all(
+    delays.map((ms) => new Promise<T>((resolve) => setTimeout(() => resolve(read()), ms))),
+  );
+}
+
+/**
+ * The `performance.now()` at which `holds()` first holds, checked on each change to the
+ * document by a mutation observer: as the change happens, not when an awaited step gets round
+ * to looking. Rejects after `limitMs`.
+ */
+export function timeWhen(holds: () => boolean, limitMs = 3000): Promise<number> {
+  return new Promise((resolve, reject) => {
+    if (holds()) return resolve(performance.now());
+    const observer = new MutationObserver(() => {
+      if (!holds()) return;
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve(performance.now());
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+    const timer = setTimeout(() => {
+      observer.disconnect();
+      reject(new Error(`the page did not change as awaited within ${limitMs} ms`));
+    }, limitMs);
+  });
+}
+
+/** The `performance.now()` at which the element leaves the document (see `timeWhen`). */
+export function whenRemoved(element: Element, limitMs?: number): Promise<number> {
+  return timeWhen(() => !element.isConnected, limitMs);
+}
+
+/** `readAt`, started in the next `type` event on `target` (the event the component times from). */
+export function readAfterEvent<T>(
+  target: EventTarget,
+  type: string,
+  delays: readonly number[],
+  read: () => T,
+): Promise<T[]> {
+  return new Promise((resolve) => {
+    target.addEventListener(type, () => resolve(readAt(delays, read)), { once: true });
+  });
+}
+
 let stylesheetLoaded = false;
 
 /** Adds the stylesheet the build wrote (see the global setup) to the document, once. */

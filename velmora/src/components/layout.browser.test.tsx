@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { captureWarnings, fire, render, wait } from "../toolkit/test-render";
+import { captureWarnings, fire, render } from "../toolkit/test-render";
 import { expectAccessibleInBothModes } from "../toolkit/test-axe";
 import { setUpKitPage, tokenLength } from "../toolkit/test-page";
 import { AppLayout } from "./app-layout/app-layout";
@@ -222,9 +222,8 @@ it("Scrollable calls only the newest onScroll", async () => {
   const { rerender, container } = render(view(first));
   rerender(view(second));
   container.querySelector("#s")!.scrollTop = 50;
-  await wait(50);
+  await expect.poll(() => second.mock.calls.length).toBeGreaterThan(0);
   expect(first).not.toHaveBeenCalled();
-  expect(second).toHaveBeenCalled();
 });
 
 it("Container publishes its side padding as a custom property", () => {

@@ -1,6 +1,6 @@
 import { act, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { cleanup, fire, render, wait } from "../toolkit/test-render";
+import { cleanup, fire, readAt, render, timeWhen, wait } from "../toolkit/test-render";
 import { useDragAndDrop } from "./drag-and-drop";
 import { useListTransition } from "./list-transition";
 import { useHover } from "./use-hover";
@@ -12,8 +12,10 @@ afterEach(cleanup);
 describe("useTransition", () => {
   it("mounts at 'from', enters on a frame, leaves at once and unmounts after the timeout", async () => {
     const seen = { current: { stage: "", shouldMount: false } };
+    let unmountedAt = 0;
     function Probe({ visible }: { visible: boolean }) {
       seen.current = useTransition(visible, 60);
+      if (!seen.current.shouldMount) unmountedAt = performance.now();
       return null;
     }
     const { rerender } = render(<Probe visible={false} />);
@@ -22,11 +24,12 @@ describe("useTransition", () => {
     rerender(<Probe visible />);
     expect(seen.current).toEqual({ stage: "from", shouldMount: true });
     await vi.waitFor(() => expect(seen.current.stage).toBe("enter"));
+    const hiddenAt = performance.now();
     rerender(<Probe visible={false} />);
     expect(seen.current).toEqual({ stage: "leave", shouldMount: true });
-    await wait(20);
-    expect(seen.current.shouldMount).toBe(true);
     await vi.waitFor(() => expect(seen.current).toEqual({ stage: "leave", shouldMount: false }));
+    // Unmounted no sooner than the timeout, timed by the render that did it.
+    expect(unmountedAt - hiddenAt).toBeGreaterThan(60);
   });
 });
 
@@ -118,11 +121,11 @@ describe("useHover", () => {
   it("a touch held 400 ms shows hovered; lifting clears it at once", async () => {
     const { container } = render(<Hovered />);
     const element = container.firstElementChild!;
+    const touchedAt = performance.now();
     touch(element, "touchstart");
-    await wait(200);
-    expect(element.getAttribute("data-hovered")).toBe("false");
-    await wait(200);
-    expect(element.getAttribute("data-hovered")).toBe("true");
+    expect(await readAt([200], () => element.getAttribute("data-hovered"))).toEqual(["false"]);
+    const hoveredAt = await timeWhen(() => element.getAttribute("data-hovered") === "true");
+    expect(hoveredAt - touchedAt).toBeGreaterThanOrEqual(350);
     touch(element, "touchend");
     expect(element.getAttribute("data-hovered")).toBe("false");
   });

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
-import { captureWarnings, fire, render, wait } from "../../toolkit/test-render";
+import { captureWarnings, fire, render } from "../../toolkit/test-render";
 import { setUpKitPage } from "../../toolkit/test-page";
 import { Chip } from "./chip";
 import { ChipGroup } from "./chip-group";
@@ -171,8 +171,9 @@ describe("Chip", () => {
   it("with tooltipProps shows the tooltip on hover", async () => {
     const { container } = render(<Chip tooltipProps={{ label: "Full name" }}>FN</Chip>);
     await userEvent.hover(root(container));
-    await wait(50);
-    expect(document.querySelector("[data-part=content]")?.textContent).toBe("Full name");
+    await expect
+      .poll(() => document.querySelector("[data-part=content]")?.textContent)
+      .toBe("Full name");
   });
 
   it.each([

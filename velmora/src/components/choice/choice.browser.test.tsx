@@ -432,8 +432,9 @@ describe("Switch", () => {
     const { container } = render(<Switch {...props} />);
     const root = container.querySelector("label")!;
     await userEvent.hover(root);
+    // A tooltip that should not open has had the time to; one that should may take longer.
     await wait(50);
-    expect(tooltipText()).toBe(expected);
+    await expect.poll(tooltipText).toBe(expected);
     if (expected === null) return;
     await settle(() => root.click());
     expect(tooltipText()).toBe("Turn off");

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
-import { captureWarnings, fire, render, wait } from "../../toolkit/test-render";
+import { captureWarnings, fire, render, whenRemoved } from "../../toolkit/test-render";
 import { pressEscape, setUpKitPage } from "../../toolkit/test-page";
 import { Drawer, type DrawerProps } from "./drawer";
 
@@ -109,12 +109,12 @@ describe("Drawer", () => {
     expect(document.body.hasAttribute("data-scroll-locked")).toBe(true);
     expect(panel()!.querySelector(".Drawer__header button")).not.toBeNull();
 
+    const hiddenAt = performance.now();
     view.rerender(<Sample isVisible={false} />);
     expect(panel()!.getAttribute("aria-hidden")).toBe("true");
     expect(panel()!.style.transform).toBe("translate3d(0%, 100%, 0px)");
-    await wait(150);
-    expect(panel()).not.toBeNull();
-    await expect.poll(() => panel()).toBeNull();
+    const removedAt = await whenRemoved(panel()!);
+    expect(removedAt - hiddenAt).toBeGreaterThanOrEqual(300);
     expect(document.body.hasAttribute("data-scroll-locked")).toBe(false);
   });
 

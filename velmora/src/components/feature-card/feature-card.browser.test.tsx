@@ -6,7 +6,7 @@ import { SvgStarFilled } from "../../icons/glyphs";
 import { getTokenValue } from "../../tokens";
 import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 import { setUpKitPage, tokenLength } from "../../toolkit/test-page";
-import { render, wait } from "../../toolkit/test-render";
+import { render, wait, whenRemoved } from "../../toolkit/test-render";
 import { Badge } from "../badge/badge";
 import { FeatureCard, type FeatureCardProps } from "./feature-card";
 
@@ -151,20 +151,34 @@ describe("FeatureCard actions", () => {
   it("the extra actions fade in over 500 ms on hover and fade out and unmount on leave", async () => {
     await atWidth(1200);
     render(<Sample defaultActionCount={0} actions={ACTIONS.slice(0, 2)} />);
-    await hover();
-    const group = page.getByRole("button", { name: "Play" }).element().parentElement!;
-    expect(group.style.transition).toBe("opacity 500ms ease-in-out");
-    expect(group.style.opacity).toBe("1");
-    // Fading: part way through, the drawn opacity is between the two ends.
-    await wait(200);
-    const midway = Number(getComputedStyle(group).opacity);
-    expect(midway).toBeGreaterThan(0);
-    expect(midway).toBeLessThan(1);
-    await leave();
-    expect(group.style.opacity).toBe("0");
-    expect(group.isConnected).toBe(true);
-    await wait(550);
-    expect(group.isConnected).toBe(false);
+    const ended: TransitionEvent[] = [];
+    const onEnd = (event: TransitionEvent) => ended.push(event);
+    document.addEventListener("transitionend", onEnd);
+    try {
+      await hover();
+      const group = page.getByRole("button", { name: "Play" }).element().parentElement!;
+      expect(group.style.transition).toBe("opacity 500ms ease-in-out");
+      expect(group.style.opacity).toBe("1");
+      // The drawn fade: the browser ends an opacity transition of 0.5 s on the group.
+      const fades = () =>
+        ended
+          .filter((event) => event.target === group && event.propertyName === "opacity")
+          .map((event) => event.elapsedTime);
+      await expect.poll(fades).toEqual([0.5]);
+
+      const left = new Promise<number>((resolve) =>
+        card()
+          .element()
+          .addEventListener("mouseleave", () => resolve(performance.now()), { once: true }),
+      );
+      await leave();
+      expect(group.style.opacity).toBe("0");
+      // Unmounted no sooner than its fade out: timed from the leaving, as it happens.
+      const removedAt = await whenRemoved(group);
+      expect(removedAt - (await left)).toBeGreaterThanOrEqual(500);
+    } finally {
+      document.removeEventListener("transitionend", onEnd);
+    }
   });
 
   it("keyboard focus reveals the extra actions; focus leaving the card hides them", async () => {

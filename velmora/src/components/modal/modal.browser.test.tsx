@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { ColorModeProvider } from "../../providers/color-mode-wrappers";
 import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
-import { captureWarnings, fire, render, wait } from "../../toolkit/test-render";
+import { captureWarnings, fire, render, wait, whenRemoved } from "../../toolkit/test-render";
 import { pressEscape, setUpKitPage } from "../../toolkit/test-page";
 import { Modal, type ModalProps } from "./modal";
 
@@ -67,12 +67,12 @@ describe("Modal", () => {
     await expect.poll(() => document.activeElement?.id).toBe("focused");
     expect(onOpen).toHaveBeenCalledTimes(1);
 
+    const closedAt = performance.now();
     view.rerender(<Focused isOpen={false} />);
     expect(opacity()).toBe("0");
     expect(document.body.hasAttribute("data-scroll-locked")).toBe(false);
-    await wait(150);
-    expect(box()).not.toBeNull();
-    await expect.poll(() => box()).toBeNull();
+    const removedAt = await whenRemoved(box()!);
+    expect(removedAt - closedAt).toBeGreaterThanOrEqual(300);
     expect(document.querySelector(".Overlay__root")).toBeNull();
 
     view.rerender(<Focused isOpen />);

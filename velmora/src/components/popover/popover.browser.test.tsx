@@ -3,7 +3,14 @@ import { page, userEvent } from "vitest/browser";
 import { useRef } from "react";
 import { ResponsiveProvider } from "../../hooks/responsive";
 import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
-import { cleanup, fire, loadStylesheet, render, wait } from "../../toolkit/test-render";
+import {
+  cleanup,
+  fire,
+  loadStylesheet,
+  readAfterEvent,
+  render,
+  wait,
+} from "../../toolkit/test-render";
 import { Popover, type PopoverProps } from "./popover";
 
 beforeAll(loadStylesheet);
@@ -80,15 +87,23 @@ describe("Popover", () => {
   });
 
   it("on hover stays open across the trip onto the panel, then closes 200ms after leaving it", async () => {
-    render(<Sample triggerEvent="hover" />);
+    const onClose = vi.fn();
+    render(<Sample triggerEvent="hover" onClose={onClose} />);
     await userEvent.hover(trigger());
     await expect.poll(isShown).toBe(true);
     await userEvent.hover(document.querySelector("#inside")!);
+    // Past the close delay of leaving the trigger (a loaded page only makes it longer).
     await wait(260);
     expect(isShown()).toBe(true);
+    // Close calls 150 ms and 250 ms after the pointer leaves, timed from the leaving itself.
+    const closeCalls = readAfterEvent(
+      panel()!,
+      "mouseleave",
+      [150, 250],
+      () => onClose.mock.calls.length,
+    );
     await userEvent.hover(document.querySelector("#away")!);
-    await wait(100);
-    expect(isShown()).toBe(true);
+    expect(await closeCalls).toEqual([0, 1]);
     await expect.poll(() => panel()).toBeNull();
   });
 

@@ -1,7 +1,14 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
 import type { ReactNode } from "react";
-import { captureWarnings, cleanup, loadStylesheet, render, wait } from "../../toolkit/test-render";
+import {
+  captureWarnings,
+  cleanup,
+  loadStylesheet,
+  readAfterEvent,
+  render,
+  wait,
+} from "../../toolkit/test-render";
 import { Tooltip } from "./tooltip";
 import { expectAccessibleInBothModes } from "../../toolkit/test-axe";
 
@@ -131,16 +138,25 @@ describe("Tooltip", () => {
   });
 
   it("waits for its own opening delay", async () => {
+    const onOpen = vi.fn();
     render(
       <Placed>
-        <Tooltip label="Slow" delay={{ open: 300 }}>
+        <Tooltip label="Slow" delay={{ open: 300 }} onOpen={onOpen}>
           <button name="slow">Slow</button>
         </Tooltip>
       </Placed>,
     );
+    // Timed from the pointer's arrival, where the delay starts.
+    const openCalls = readAfterEvent(button("slow"), "mouseenter", [150, 450], () => [
+      onOpen.mock.calls.length,
+      tooltipElement() === null,
+    ]);
     await userEvent.hover(button("slow"));
-    await wait(150);
-    expect(tooltipElement()).toBeNull();
+    // What the page draws after the call may come later than the second reading.
+    expect(await openCalls).toEqual([
+      [0, true],
+      [1, expect.any(Boolean)],
+    ]);
     await opened();
   });
 
@@ -230,27 +246,43 @@ describe("Tooltip", () => {
 
 describe("Tooltip.Group", () => {
   it("opens the first after the group delay, then swaps to the next at once without a fade", async () => {
+    const onOpenFirst = vi.fn();
+    const onOpenSecond = vi.fn();
     render(
       <Placed>
         <Tooltip.Group delay={500}>
-          <Tooltip label="First">
+          <Tooltip label="First" onOpen={onOpenFirst}>
             <button name="first">First</button>
           </Tooltip>
-          <Tooltip label="Second">
+          <Tooltip label="Second" onOpen={onOpenSecond}>
             <button name="second">Second</button>
           </Tooltip>
         </Tooltip.Group>
       </Placed>,
     );
+    // Open calls timed from each pointer arrival: after the group delay, then at once.
+    const firstCalls = readAfterEvent(button("first"), "mouseenter", [300, 700], () => [
+      onOpenFirst.mock.calls.length,
+      tooltipElement() === null,
+    ]);
     await userEvent.hover(button("first"));
-    await wait(300);
-    expect(tooltipElement()).toBeNull();
-    await expect.poll(() => tooltipElement()?.textContent, { timeout: 1000 }).toBe("First");
+    expect(await firstCalls).toEqual([
+      [0, true],
+      [1, expect.any(Boolean)],
+    ]);
+    await expect.poll(() => tooltipElement()?.textContent).toBe("First");
 
+    const secondCalls = readAfterEvent(
+      button("second"),
+      "mouseenter",
+      [60],
+      () => onOpenSecond.mock.calls.length,
+    );
     await userEvent.hover(button("second"));
-    await wait(60);
-    const tooltips = [...document.querySelectorAll('[role="tooltip"]')].map((t) => t.textContent);
-    expect(tooltips).toEqual(["Second"]);
+    expect(await secondCalls).toEqual([1]);
+    const tooltips = () =>
+      [...document.querySelectorAll('[role="tooltip"]')].map((tooltip) => tooltip.textContent);
+    await expect.poll(tooltips).toEqual(["Second"]);
     expect(contentElement()!.style.getPropertyValue("--tooltip-transition-duration")).toBe("0ms");
   });
 });

@@ -74,8 +74,9 @@ describe("Truncate in middle mode", () => {
     );
     await expect.poll(() => span(truncate).textContent).not.toBe(TEXT);
     box.style.width = `${naturalWidth(TEXT) + 20}px`;
+    // Text that must stay short has had the time to grow back; text that grows may take longer.
     await wait(50);
-    expect(span(truncate).textContent === TEXT).toBe(restored);
+    await expect.poll(() => span(truncate).textContent === TEXT).toBe(restored);
   });
 
   it("a box narrower than the ellipsis keeps the ellipsis alone, not most of the text", async () => {

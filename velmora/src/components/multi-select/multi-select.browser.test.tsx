@@ -16,6 +16,11 @@ const chips = () =>
     .getByRole("button", { name: "Remove" })
     .elements()
     .map((button) => button.parentElement!.textContent);
+const highlightedOption = () =>
+  page
+    .getByRole("option")
+    .elements()
+    .find((option) => option.getAttribute("aria-selected") === "true")?.textContent;
 const disabledOptions = () =>
   page
     .getByRole("option")
@@ -37,8 +42,13 @@ describe("MultiSelect", () => {
     expect(onAdd.mock.calls).toEqual([["Beats"]]);
     await expect.element(field()).toHaveValue("");
     await expect.poll(shownOptions).toEqual(["Ambient", "Bass", "Choir", "Drums"]);
-    await userEvent.keyboard("{ArrowDown}{Enter}");
-    expect(chips()).toEqual(["Beats", "Bass"]);
+    // Which option ArrowDown lights depends on where the pointer rests after the click; Enter
+    // must add that one.
+    await userEvent.keyboard("{ArrowDown}");
+    await expect.poll(highlightedOption).not.toBeUndefined();
+    const highlighted = highlightedOption();
+    await userEvent.keyboard("{Enter}");
+    await expect.poll(chips).toEqual(["Beats", highlighted]);
   });
 
   it.each([

@@ -161,11 +161,10 @@ describe("the shell on Chromium with the sample web application", () => {
     await shell.click("main", "Reload page");
 
     await shell.send({ kind: "waitForText", window: "main", text: "You're offline" });
-    const [offline] = await shell.windows();
-    expect(offline).toMatchObject({
-      url: expect.stringMatching(/no-connection\.html$/),
-      visible: true,
-    });
+    await shell.waitFor(
+      () => shell.windows(),
+      ([window]) => /no-connection\.html$/.test(window?.url ?? "") && window?.visible === true,
+    );
     await shell.send({
       kind: "screenshot",
       window: "main",
@@ -173,6 +172,8 @@ describe("the shell on Chromium with the sample web application", () => {
     });
 
     await sample.start();
+    // The button is in the page's markup before the page's script can answer it.
+    await shell.pageScriptRan("main");
     await shell.click("main", "Try again");
 
     await shell.waitFor(

@@ -105,6 +105,11 @@ export class ShellProcess {
     return this.send({ kind: "click", window, name });
   }
 
+  /** Waits until a local page's script has taken over the markup it was shown with. */
+  pageScriptRan(window: WindowChoice): Promise<void> {
+    return this.send({ kind: "waitForPageScript", window });
+  }
+
   status(window: WindowChoice, name: string): Promise<string> {
     return this.send({ kind: "text", window, name });
   }

@@ -3,7 +3,7 @@
 //   node shell-run.cjs <built main script> <application folder> <options as JSON>
 // The test drives it over the process's message channel: it asks for the windows and the tray,
 // clicks buttons and reads text in a window's page (by role and accessible name, as a person
-// would), takes screenshots and stops the application. Every line the runtime writes goes to
+// would), waits for a local page's script, takes screenshots and stops the application. Every line the runtime writes goes to
 // standard output. Nothing connects to another machine: sockets to other hosts are refused.
 import "../loopback-only";
 import type { Page } from "playwright-core";
@@ -23,6 +23,7 @@ export type ShellCommand =
   | { kind: "click"; window: WindowChoice; name: string; role?: "button" | "link" }
   | { kind: "text"; window: WindowChoice; name: string; role?: "status" | "heading" }
   | { kind: "waitForText"; window: WindowChoice; text: string; timeoutMs?: number }
+  | { kind: "waitForPageScript"; window: WindowChoice; timeoutMs?: number }
   | { kind: "screenshot"; window: WindowChoice; path: string }
   | { kind: "stop" };
 
@@ -95,6 +96,16 @@ async function perform(command: ShellCommand, stop: () => void): Promise<unknown
         .getByText(command.text)
         .first()
         .waitFor({ timeout: command.timeoutMs ?? 10_000 });
+      return null;
+    }
+    case "waitForPageScript": {
+      // A local page shows the markup its build rendered before its script runs; once the
+      // script has taken over, the kit's provider has marked the document with its colour mode.
+      const page = await pageOf(command.window);
+      await page.waitForSelector("html[data-color-mode]", {
+        state: "attached",
+        timeout: command.timeoutMs ?? 10_000,
+      });
       return null;
     }
     case "screenshot": {

@@ -90,6 +90,7 @@ export function vornaPageAgent(
   > = createObject(null);
   let nextPageFunction = 1;
   let nextPagePromise = 1;
+  let exchanges = 0;
   let waiting = false;
   let held: unknown[] = [];
 
@@ -100,6 +101,7 @@ export function vornaPageAgent(
   function pauseForMain(this: {
     token: string;
     document: string;
+    call: number;
     request: string;
     reply: string;
   }): void {
@@ -112,10 +114,28 @@ export function vornaPageAgent(
     }
   }
 
+  /**
+   * Pauses until the main process has answered. It answers every pause it reads, but a pause can
+   * end unanswered: a resume meant for a pause of a document that navigation took away meanwhile
+   * can reach this one. The exchange then pauses again (a few times at most: without a debugger
+   * attached a `debugger` statement does not stop).
+   */
+  function crossToMain(exchange: { reply: string }): void {
+    for (let pause = 0; pause < 5 && exchange.reply === ""; pause++) {
+      apply(pauseForMain, exchange, []);
+    }
+  }
+
   function callMain(request: unknown): any {
     if (waiting) throw new NativeError(nestedCallMessage);
-    const exchange = { token, document: documentId, request: jsonStringify(request), reply: "" };
-    apply(pauseForMain, exchange, []);
+    const exchange = {
+      token,
+      document: documentId,
+      call: ++exchanges,
+      request: jsonStringify(request),
+      reply: "",
+    };
+    crossToMain(exchange);
     if (held.length > 0) later(deliverHeld, 0);
     if (exchange.reply === "") throw new NativeError("The desktop bridge did not answer");
     return jsonParse(exchange.reply);
@@ -394,14 +414,17 @@ export function vornaPageAgent(
   const start = {
     token,
     document: documentId,
+    call: ++exchanges,
     request: jsonStringify({ k: "start", url: location.href }),
     reply: "",
     receive,
     runs: [] as ((...args: unknown[]) => unknown)[],
   };
-  apply(pauseForMain, start, []);
+  crossToMain(start);
   if (start.reply === "") return;
   const steps = jsonParse(start.reply);
+  // Null: the main process could not start the bridge for this document.
+  if (!isArray(steps)) return;
   for (let index = 0; index < steps.length; index++) {
     const step = steps[index];
     if (step.k === "expose") expose(step.key, step.v);

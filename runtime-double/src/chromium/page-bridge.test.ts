@@ -1,6 +1,7 @@
 // The bridge crossing on real Chromium pages: a bridge script run in this process exposes an API
 // that the page's own scripts call synchronously, with the context bridge's copying rules, and
 // nothing else of the crossing is within the page's reach.
+import type { CDPSession } from "playwright-core";
 import { ipcMain } from "../ipc";
 import { ipcRenderer } from "../renderer-context";
 import {
@@ -17,6 +18,8 @@ let browser: TestPages;
 let server: TestServer;
 let bridgeRuns = 0;
 let served: string[] = [];
+/** Runs while the bridge serves `api.count()`, in the main process. */
+let duringCount: (() => void) | undefined;
 
 /** What the page script of the test page records: whether the bridge was there before it ran. */
 const PAGE = `<!doctype html><title>bridge</title>
@@ -36,6 +39,7 @@ function testBridge(): void {
     },
     count: () => {
       served.push("count");
+      duringCount?.();
       return ++count;
     },
     counter: () => {
@@ -75,6 +79,7 @@ afterAll(async () => {
 beforeEach(() => {
   bridgeRuns = 0;
   served = [];
+  duringCount = undefined;
   resetOnBrowser(browser.host, { "test-bridge.js": testBridge });
 });
 
@@ -212,5 +217,96 @@ describe("the bridge script's channels", () => {
     expect(bridgeRuns).toBe(2);
     expect(await page.executeJavaScript("api.count()")).toBe(1);
     expect(await page.executeJavaScript("api.address()")).toBe(`${server.url}again?x=1`);
+  });
+});
+
+/**
+ * The bridge's commands to a page (its debugger's and runtime's; loads go on) wait from `hold()`
+ * until `release()`, then go one at a time, each once the one before was answered: a browser
+ * slow to answer while the page moves on.
+ */
+function holdBridgeCommands(cdp: CDPSession) {
+  type Send = (method: string, params?: object) => Promise<unknown>;
+  const send = cdp.send.bind(cdp) as unknown as Send;
+  let released: () => void = () => undefined;
+  let queue: Promise<unknown> | undefined;
+  let waiting = 0;
+  const holding: Send = (method, params) => {
+    if (!queue || !/^(Debugger|Runtime)\./.test(method)) return send(method, params);
+    waiting++;
+    const sent = queue.then(() => send(method, params));
+    // Once every held command has gone, commands go as they come again.
+    queue = sent.catch(() => undefined).then(() => void (--waiting === 0 && (queue = undefined)));
+    return sent;
+  };
+  cdp.send = holding as unknown as typeof cdp.send;
+  return {
+    hold: () => void (queue = new Promise<void>((resolve) => (released = resolve))),
+    release: () => released(),
+    /** A command that is not held. */
+    sendNow: send,
+  };
+}
+
+/** Counts the page's pauses at the agent (its documents' starts and calls). */
+function countPauses(cdp: CDPSession): { count: number } {
+  const pauses = { count: 0 };
+  cdp.on("Debugger.paused", () => pauses.count++);
+  return pauses;
+}
+
+describe("a call whose pause ends before its answer", () => {
+  it.each([
+    ["before the call is read", "read"],
+    ["while its answer is on the way", "answer"],
+  ] as const)(
+    "%s: the call ends with its document, and the new document's bridge is whole",
+    async (_when, moment) => {
+      const page = await pageWithBridge();
+      const { cdp, page: browserPage } = await page.connection;
+      const commands = holdBridgeCommands(cdp);
+      const pauses = countPauses(cdp);
+      if (moment === "read") commands.hold();
+      else
+        duringCount = () => {
+          duringCount = undefined;
+          commands.hold();
+        };
+
+      // Playwright's own session carries the call, so it is not held.
+      const call = browserPage.evaluate("api.count()").catch(() => "ended");
+      await vi.waitFor(() => expect(pauses.count).toBe(1));
+      // Another site: the new document has a process of its own, and starts while the old one
+      // is still paused.
+      const navigated = page.loadURL(server.url.replace("127.0.0.1", "localhost"));
+      await vi.waitFor(() => expect(pauses.count).toBe(2));
+      commands.release();
+      await navigated;
+
+      expect(await call).toBe("ended");
+      expect(bridgeRuns).toBe(2);
+      expect(await page.executeJavaScript("[api.count(), api.count()]")).toEqual([1, 2]);
+      expect(served).toEqual(moment === "read" ? ["count", "count"] : ["count", "count", "count"]);
+      expect(browser.lines.filter((line) => line.includes("bridge"))).toEqual([]);
+    },
+  );
+
+  it("is paused again when a resume meant for another pause ends it, and is served once", async () => {
+    const page = await pageWithBridge();
+    const { cdp, page: browserPage } = await page.connection;
+    const commands = holdBridgeCommands(cdp);
+    const pauses = countPauses(cdp);
+    commands.hold();
+
+    const calls = browserPage.evaluate("[api.count(), api.count()]");
+    await vi.waitFor(() => expect(pauses.count).toBe(1));
+    // What a resume sent for an ended pause of an earlier document does when it arrives late.
+    await commands.sendNow("Debugger.resume");
+    await vi.waitFor(() => expect(pauses.count).toBe(2));
+    commands.release();
+
+    expect(await calls).toEqual([1, 2]);
+    expect(served).toEqual(["count", "count"]);
+    expect(browser.lines.filter((line) => line.includes("bridge"))).toEqual([]);
   });
 });

@@ -4,9 +4,9 @@
 // agent's `debugger` statement, and sends calls of page callbacks and settled promises back.
 import { randomBytes } from "node:crypto";
 import type { CDPSession } from "playwright-core";
-import { runInPage } from "../renderer-context";
 import type { WebContentsDouble } from "../web-contents";
-import { decodeFromPage, encodeForPage, type WireRefs } from "./bridge-wire";
+import { encodeForPage } from "./bridge-wire";
+import { BridgeDocument, goneReply, type BridgeRequest } from "./bridge-document";
 import { pageAgentScript } from "./page-agent";
 
 interface CallFrame {
@@ -17,91 +17,25 @@ interface PausedEvent {
   callFrames: CallFrame[];
 }
 
-interface Request {
-  k: "start" | "call" | "settle";
-  url?: string;
-  fn?: number;
-  args?: unknown;
-  p?: number;
-  ok?: boolean;
-  v?: unknown;
+/** An exchange of the page agent: one request of one document, numbered in the document. */
+interface Exchange {
+  document: string;
+  call: number;
+  request: BridgeRequest;
+  /** An answer is in place already (the page has not run on yet). */
+  answered: boolean;
 }
-
-type Step = { k: "expose"; key: string; v: unknown } | { k: "run"; run: number; args: unknown };
-
-type AnyFunction = (...args: unknown[]) => unknown;
 
 /** Reads the request of a paused agent frame (its `this`); any other paused frame gives null. */
 const READ_EXCHANGE = `(typeof this === "object" && this !== null && typeof this.request === "string")
-  ? [this.token, this.document, this.request] : null`;
+  ? [this.token, this.document, this.call, this.request, this.reply !== ""] : null`;
 
-/** One document of the page: what crossed into it and what it handed out. */
-class BridgeDocument implements WireRefs {
-  readonly functions = new Map<number, AnyFunction>();
-  readonly pagePromises = new Map<
-    number,
-    { resolve(v: unknown): void; reject(e: unknown): void }
-  >();
-  readonly exposedKeys = new Set<string>();
-  readonly outbox: unknown[] = [];
-  /** While the bridge script runs for this document: what it places into the main world. */
-  startSteps: Step[] | undefined = [];
-  readonly startRuns: string[] = [];
-  private nextFunction = 1;
-  private nextPromise = 1;
-
-  /** The agent's receiver of messages, once the start has taken its handle. */
-  receiverId: string | undefined;
-
-  constructor(
-    private readonly bridge: PageBridge,
-    readonly objectGroup: string,
-  ) {}
-
-  exportFunction(fn: AnyFunction): number {
-    const id = this.nextFunction++;
-    this.functions.set(id, fn);
-    return id;
-  }
-
-  exportPromise(promise: Promise<unknown>): number {
-    const id = this.nextPromise++;
-    const settle = (ok: boolean, value: unknown) => {
-      let v: unknown;
-      try {
-        v = ok ? encodeForPage(value, this) : encodeFailure(value, this);
-      } catch (error) {
-        [ok, v] = [false, encodeFailure(error, this)];
-      }
-      this.bridge.push(this, { k: "settle", p: id, ok, v });
-    };
-    promise.then(
-      (value) => settle(true, value),
-      (error: unknown) => settle(false, error),
-    );
-    return id;
-  }
-
-  importFunction(id: number): AnyFunction {
-    // The page's answer cannot be waited for here; the call goes out and returns nothing.
-    return (...args: unknown[]) => {
-      this.bridge.push(this, { k: "call", fn: id, args: encodeForPage(args, this) });
-    };
-  }
-
-  importPromise(id: number): Promise<unknown> {
-    return new Promise((resolve, reject) => this.pagePromises.set(id, { resolve, reject }));
-  }
-}
-
-/** A thrown value for the page; one that cannot cross goes as an error with its text. */
-function encodeFailure(error: unknown, refs: WireRefs): unknown {
-  try {
-    return encodeForPage(error, refs);
-  } catch {
-    return { $: "e", message: String(error) };
-  }
-}
+/**
+ * The pause being served has ended: its document went away (a navigation), or the page ran on
+ * and its frame now holds another exchange, which has a pause event of its own. Nothing is left
+ * to answer or to resume.
+ */
+class PauseEnded extends Error {}
 
 const bridges = new WeakMap<object, PageBridge>();
 
@@ -118,6 +52,8 @@ export class PageBridge {
   private document: BridgeDocument | undefined;
   private generation = 0;
   private flushScheduled = false;
+  /** Pauses are served one at a time, in the order the browser reported them. */
+  private serving: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly page: WebContentsDouble & { startBridgeDocument(url: string): void },
@@ -129,7 +65,9 @@ export class PageBridge {
 
   /** Before the first load: the agent goes into every new document, calls stop for us. */
   async install(): Promise<void> {
-    this.cdp.on("Debugger.paused", (event) => void this.onPaused(event as PausedEvent));
+    this.cdp.on("Debugger.paused", (event) => {
+      this.serving = this.serving.then(() => this.onPaused(event as PausedEvent));
+    });
     await this.cdp.send("Debugger.enable");
     await this.cdp.send("Page.addScriptToEvaluateOnNewDocument", {
       source: pageAgentScript(this.token),
@@ -194,26 +132,55 @@ export class PageBridge {
       .catch(() => undefined); // the document went away meanwhile
   }
 
+  /**
+   * Serves the exchange paused at the event's frame. Frames are named by their document's
+   * context and depth only, so the name of an ended pause may already stand for a later pause of
+   * the same document: whatever exchange is found there is served, every evaluation on the frame
+   * checks that it still holds that exchange, and a pause that ended is neither answered nor
+   * resumed (a resume would reach whichever pause came next, perhaps of a newer document).
+   */
   private async onPaused(event: PausedEvent): Promise<void> {
     const frame = event.callFrames[0];
+    let exchange: Exchange | null = null;
     try {
-      const exchange = frame && (await this.readExchange(frame));
-      if (!frame || !exchange) return;
-      const { document, request } = exchange;
-      const reply =
-        request.k === "start"
-          ? await this.startDocument(frame, document, request.url ?? "")
-          : this.serve(document, request);
-      // The reply must be in place before the page runs on: the two commands are not pipelined
-      // (the protocol client does not promise to keep their order).
-      await this.evaluateOnFrame(frame, `this.reply = ${JSON.stringify(reply)}`);
+      exchange = frame ? await this.readExchange(frame) : null;
+      if (frame && exchange && !exchange.answered) await this.answer(frame, exchange);
     } catch (error) {
-      // A page that closed or navigated away meanwhile has no one waiting for the answer.
-      if (!this.page.isDestroyed() && !/context|target/i.test(String(error))) {
-        this.log(`bridge call failed: ${error instanceof Error ? error.message : String(error)}`);
-      }
-    } finally {
-      await this.resume();
+      if (error instanceof PauseEnded) return;
+      this.log(`bridge call failed: ${error instanceof Error ? error.message : String(error)}`);
+      // The page is still paused: it is told the call failed rather than left waiting for it.
+      if (frame && exchange && !(await this.answerFailure(frame, exchange, error))) return;
+    }
+    await this.resume();
+  }
+
+  /** The reply to an exchange, written into its frame. */
+  private async answer(frame: CallFrame, exchange: Exchange): Promise<void> {
+    const { call, request } = exchange;
+    const known = this.documents.get(exchange.document);
+    let reply: string;
+    if (known?.lastAnswer?.call === call) reply = known.lastAnswer.reply;
+    else if (request.k === "start") reply = await this.startDocument(frame, exchange);
+    else if (!known) reply = goneReply(request);
+    else reply = known.serve(request, this.page);
+    const document = this.documents.get(exchange.document);
+    if (document) document.lastAnswer = { call, reply };
+    // The reply must be in place before the page runs on: the two commands are not pipelined
+    // (the protocol client does not promise to keep their order).
+    await this.evaluateOnExchange(frame, exchange, `this.reply = ${JSON.stringify(reply)}`);
+  }
+
+  /** Answers a failure of this process's own; false when the pause ended meanwhile. */
+  private async answerFailure(frame: CallFrame, exchange: Exchange, error: unknown) {
+    const reply =
+      exchange.request.k === "start"
+        ? "null"
+        : JSON.stringify({ ok: false, e: { $: "e", message: String(error) } });
+    try {
+      await this.evaluateOnExchange(frame, exchange, `this.reply = ${JSON.stringify(reply)}`);
+      return true;
+    } catch {
+      return false;
     }
   }
 
@@ -221,57 +188,84 @@ export class PageBridge {
     return this.cdp.send("Debugger.resume").catch(() => undefined);
   }
 
+  /** Evaluates on a paused frame; a frame whose pause ended throws PauseEnded. */
   private async evaluateOnFrame(frame: CallFrame, expression: string, objectGroup?: string) {
-    const answer = await this.cdp.send("Debugger.evaluateOnCallFrame", {
-      callFrameId: frame.callFrameId,
-      expression,
-      silent: true,
-      ...(objectGroup ? { objectGroup } : { returnByValue: true }),
-    });
+    const answer = await this.cdp
+      .send("Debugger.evaluateOnCallFrame", {
+        callFrameId: frame.callFrameId,
+        expression,
+        silent: true,
+        ...(objectGroup ? { objectGroup } : { returnByValue: true }),
+      })
+      .catch((error: unknown) => {
+        throw new PauseEnded(error instanceof Error ? error.message : String(error));
+      });
     if (answer.exceptionDetails) throw new Error(answer.exceptionDetails.text);
     return answer.result;
   }
 
   /**
-   * The request of an agent frame that proves itself with the token, and the document it comes
-   * from: a start names a new one, a call the live one. Any other paused frame gives null.
+   * Evaluates `expression` on the frame only while the frame still holds `exchange` (a later
+   * pause of the document has the same frame name); otherwise throws PauseEnded.
    */
-  private async readExchange(
+  private async evaluateOnExchange(
     frame: CallFrame,
-  ): Promise<{ document: string; request: Request } | null> {
-    const read = (await this.evaluateOnFrame(frame, READ_EXCHANGE)).value as
-      [string, string, string] | null;
-    if (!read || read[0] !== this.token) return null;
-    const [, document, text] = read;
-    const request = JSON.parse(text) as Request;
-    if (request.k !== "start" && !this.documents.has(document)) return null;
-    return { document, request };
+    exchange: Exchange,
+    expression: string,
+    objectGroup?: string,
+  ) {
+    const holds = `this.token === ${JSON.stringify(this.token)} && this.document === ${JSON.stringify(exchange.document)} && this.call === ${exchange.call}`;
+    const result = await this.evaluateOnFrame(
+      frame,
+      objectGroup ? `(${holds}) ? (${expression}) : null` : `(${holds}) ? [${expression}] : null`,
+      objectGroup,
+    );
+    const held = objectGroup ? result.subtype !== "null" : result.value !== null;
+    if (!held) throw new PauseEnded("The frame holds another exchange");
+    return objectGroup ? result : { ...result, value: (result.value as unknown[])[0] };
   }
 
   /**
-   * A new document: it becomes the live one at once (documents start in the order their pauses
-   * arrive, even while an earlier start still waits on the browser), the bridge script runs for
-   * it, and the agent is answered what the script placed into the main world.
+   * The exchange of an agent frame that proves itself with the token. Any other paused frame
+   * (a `debugger` statement of the page's own) gives null.
    */
-  private async startDocument(frame: CallFrame, id: string, url: string): Promise<string> {
+  private async readExchange(frame: CallFrame): Promise<Exchange | null> {
+    const read = (await this.evaluateOnFrame(frame, READ_EXCHANGE)).value as
+      [string, string, number, string, boolean] | null;
+    if (!read || read[0] !== this.token) return null;
+    const [, document, call, text, answered] = read;
+    return { document, call, request: JSON.parse(text) as BridgeRequest, answered };
+  }
+
+  /**
+   * A new document: it becomes the live one (pauses are served in the order they came, so
+   * documents start in order), the bridge script runs for it, and the agent is answered what the
+   * script placed into the main world. Calls of the documents before it are answered as failed.
+   */
+  private async startDocument(frame: CallFrame, exchange: Exchange): Promise<string> {
     const document = new BridgeDocument(this, `vorna-bridge-${++this.generation}`);
     for (const earlier of this.documents.values()) {
       const objectGroup = earlier.objectGroup;
       void this.cdp.send("Runtime.releaseObjectGroup", { objectGroup }).catch(() => undefined);
     }
     this.documents.clear();
-    this.documents.set(id, document);
+    this.documents.set(exchange.document, document);
     this.document = document;
     try {
-      this.page.startBridgeDocument(url);
+      this.page.startBridgeDocument(exchange.request.url ?? "");
     } catch (error) {
       this.log(`bridge script failed: ${error instanceof Error ? error.stack : String(error)}`);
     }
     const steps = document.startSteps ?? [];
     document.startSteps = undefined;
-    const receiver = await this.evaluateOnFrame(frame, "this.receive", document.objectGroup);
+    const receiver = await this.evaluateOnExchange(
+      frame,
+      exchange,
+      "this.receive",
+      document.objectGroup,
+    );
     document.receiverId = receiver.objectId;
-    if (document.startRuns.length > 0) await this.compileRuns(frame, document);
+    if (document.startRuns.length > 0) await this.compileRuns(frame, exchange, document);
     this.scheduleFlush();
     return JSON.stringify(steps);
   }
@@ -280,35 +274,21 @@ export class PageBridge {
    * The functions to run in the main world, compiled by the protocol in the page's global scope
    * (the page's content security policy governs its own scripts, not these).
    */
-  private async compileRuns(frame: CallFrame, document: BridgeDocument): Promise<void> {
-    const exchange = await this.evaluateOnFrame(frame, "this", document.objectGroup);
-    const answer = await this.cdp.send("Runtime.callFunctionOn", {
-      objectId: exchange.objectId!,
-      functionDeclaration: `function () { this.runs = [${document.startRuns.join(",\n")}]; }`,
-      silent: true,
-    });
+  private async compileRuns(
+    frame: CallFrame,
+    exchange: Exchange,
+    document: BridgeDocument,
+  ): Promise<void> {
+    const held = await this.evaluateOnExchange(frame, exchange, "this", document.objectGroup);
+    const answer = await this.cdp
+      .send("Runtime.callFunctionOn", {
+        objectId: held.objectId!,
+        functionDeclaration: `function () { this.runs = [${document.startRuns.join(",\n")}]; }`,
+        silent: true,
+      })
+      .catch((error: unknown) => {
+        throw new PauseEnded(String(error));
+      });
     if (answer.exceptionDetails) throw new Error(answer.exceptionDetails.text);
-  }
-
-  private serve(id: string, request: Request): string {
-    const document = this.documents.get(id)!;
-    if (request.k === "settle") {
-      const pending = document.pagePromises.get(request.p!);
-      document.pagePromises.delete(request.p!);
-      const value = decodeFromPage(request.v, document);
-      if (request.ok) pending?.resolve(value);
-      else pending?.reject(value);
-      return JSON.stringify({ ok: true, v: { $: "u" } });
-    }
-    const fn = document.functions.get(request.fn!);
-    try {
-      if (!fn) throw new Error("The function is not available in this document");
-      const args = decodeFromPage(request.args, document) as unknown[];
-      // A function of the bridge script runs as its page's code (its page's channels).
-      const result = runInPage(this.page, () => fn(...args));
-      return JSON.stringify({ ok: true, v: encodeForPage(result, document) });
-    } catch (error) {
-      return JSON.stringify({ ok: false, e: encodeFailure(error, document) });
-    }
   }
 }

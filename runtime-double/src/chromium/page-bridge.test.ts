@@ -248,11 +248,19 @@ function holdBridgeCommands(cdp: CDPSession) {
   };
 }
 
+/** A new document's process may take a while to start on a loaded machine. */
+const PAUSE_WAIT = { timeout: 10_000 };
+
 /** Counts the page's pauses at the agent (its documents' starts and calls). */
 function countPauses(cdp: CDPSession): { count: number } {
   const pauses = { count: 0 };
   cdp.on("Debugger.paused", () => pauses.count++);
   return pauses;
+}
+
+/** What the backend wrote about the bridge since the `from`th line. */
+function bridgeLinesSince(from: number): string[] {
+  return browser.lines.slice(from).filter((line) => line.includes("bridge"));
 }
 
 describe("a call whose pause ends before its answer", () => {
@@ -266,6 +274,7 @@ describe("a call whose pause ends before its answer", () => {
       const { cdp, page: browserPage } = await page.connection;
       const commands = holdBridgeCommands(cdp);
       const pauses = countPauses(cdp);
+      const linesBefore = browser.lines.length;
       if (moment === "read") commands.hold();
       else
         duringCount = () => {
@@ -275,11 +284,11 @@ describe("a call whose pause ends before its answer", () => {
 
       // Playwright's own session carries the call, so it is not held.
       const call = browserPage.evaluate("api.count()").catch(() => "ended");
-      await vi.waitFor(() => expect(pauses.count).toBe(1));
+      await vi.waitFor(() => expect(pauses.count).toBe(1), PAUSE_WAIT);
       // Another site: the new document has a process of its own, and starts while the old one
       // is still paused.
       const navigated = page.loadURL(server.url.replace("127.0.0.1", "localhost"));
-      await vi.waitFor(() => expect(pauses.count).toBe(2));
+      await vi.waitFor(() => expect(pauses.count).toBe(2), PAUSE_WAIT);
       commands.release();
       await navigated;
 
@@ -287,7 +296,7 @@ describe("a call whose pause ends before its answer", () => {
       expect(bridgeRuns).toBe(2);
       expect(await page.executeJavaScript("[api.count(), api.count()]")).toEqual([1, 2]);
       expect(served).toEqual(moment === "read" ? ["count", "count"] : ["count", "count", "count"]);
-      expect(browser.lines.filter((line) => line.includes("bridge"))).toEqual([]);
+      expect(bridgeLinesSince(linesBefore)).toEqual([]);
     },
   );
 
@@ -296,17 +305,18 @@ describe("a call whose pause ends before its answer", () => {
     const { cdp, page: browserPage } = await page.connection;
     const commands = holdBridgeCommands(cdp);
     const pauses = countPauses(cdp);
+    const linesBefore = browser.lines.length;
     commands.hold();
 
     const calls = browserPage.evaluate("[api.count(), api.count()]");
-    await vi.waitFor(() => expect(pauses.count).toBe(1));
+    await vi.waitFor(() => expect(pauses.count).toBe(1), PAUSE_WAIT);
     // What a resume sent for an ended pause of an earlier document does when it arrives late.
     await commands.sendNow("Debugger.resume");
-    await vi.waitFor(() => expect(pauses.count).toBe(2));
+    await vi.waitFor(() => expect(pauses.count).toBe(2), PAUSE_WAIT);
     commands.release();
 
     expect(await calls).toEqual([1, 2]);
     expect(served).toEqual(["count", "count"]);
-    expect(browser.lines.filter((line) => line.includes("bridge"))).toEqual([]);
+    expect(bridgeLinesSince(linesBefore)).toEqual([]);
   });
 });

@@ -66,7 +66,10 @@ export class PageBridge {
   /** Before the first load: the agent goes into every new document, calls stop for us. */
   async install(): Promise<void> {
     this.cdp.on("Debugger.paused", (event) => {
-      this.serving = this.serving.then(() => this.onPaused(event as PausedEvent));
+      // A failure must not stop the chain: every later call would wait for ever.
+      this.serving = this.serving
+        .then(() => this.onPaused(event as PausedEvent))
+        .catch((error: unknown) => this.log(`bridge call failed: ${String(error)}`));
     });
     await this.cdp.send("Debugger.enable");
     await this.cdp.send("Page.addScriptToEvaluateOnNewDocument", {

@@ -106,7 +106,6 @@ export class ChromiumHost {
     else this.targetListeners.delete(targetId);
   }
 
-  /** Shows (and raises) or minimises the browser window of a page; only with a display. */
   /** Sizes the browser window of a page; only with a display. */
   async sizeWindow(targetId: string, width: number, height: number): Promise<void> {
     const { windowId } = await this.browserSession.send("Browser.getWindowForTarget", { targetId });
@@ -116,6 +115,7 @@ export class ChromiumHost {
     });
   }
 
+  /** Shows (and raises) or minimises the browser window of a page; only with a display. */
   async showWindow(targetId: string, visible: boolean): Promise<void> {
     const { windowId } = await this.browserSession.send("Browser.getWindowForTarget", { targetId });
     const windowState = visible ? "normal" : "minimized";

@@ -17,7 +17,8 @@ export interface WireRefs {
   importPromise(id: number): Promise<unknown>;
 }
 
-const CLONE_FAILURE = "An object could not be cloned.";
+/** What a value that cannot cross throws, on both sides: the page agent is handed this text. */
+export const CLONE_FAILURE = "An object could not be cloned.";
 
 /** The typed arrays that cross as their own kind; the page agent is handed the same list. */
 export const TYPED_ARRAY_NAMES = [
@@ -56,8 +57,7 @@ function encodeBytes(value: ArrayBuffer | ArrayBufferView): unknown {
   }
   const bytes = Buffer.from(value.buffer, value.byteOffset, value.byteLength);
   // A Node buffer is a byte array to the page.
-  const kind = value instanceof DataView ? "DataView" : Object.prototype.toString.call(value);
-  const name = kind.startsWith("[object ") ? kind.slice(8, -1) : kind;
+  const name = (Object.prototype.toString.call(value) as string).slice(8, -1);
   return {
     $: "x",
     t: name in TYPED_ARRAYS || name === "DataView" ? name : "Uint8Array",

@@ -14,8 +14,9 @@
 // the built-ins it uses are taken before the page's scripts run, and a paused frame is served
 // only when it carries the secret token the main process embedded. The source text of
 // `vornaPageAgent` is injected as it is, so it must not refer to anything outside itself: what
-// it shares with this process's end (the typed-array kinds of the crossing) comes as arguments.
-import { TYPED_ARRAY_NAMES } from "./bridge-wire";
+// it shares with this process's end (the typed-array kinds of the crossing, its failure text)
+// comes as arguments.
+import { CLONE_FAILURE, TYPED_ARRAY_NAMES } from "./bridge-wire";
 
 /** Text thrown by a call made while another call waits (only possible from a debugger evaluation). */
 export const NESTED_CALL_MESSAGE = "The desktop bridge is busy with another call";
@@ -24,6 +25,7 @@ export const NESTED_CALL_MESSAGE = "The desktop bridge is busy with another call
 export function vornaPageAgent(
   token: string,
   nestedCallMessage: string,
+  cloneFailureMessage: string,
   typedArrayNames: readonly string[],
 ): void {
   "use strict";
@@ -214,13 +216,13 @@ export function vornaPageAgent(
       case "bigint":
         return { $: "b", v: StringOf(value) };
       case "symbol":
-        throw new NativeError("An object could not be cloned.");
+        throw new NativeError(cloneFailureMessage);
       case "function":
         return { $: "f", id: registerPageFunction(value as (...args: unknown[]) => unknown) };
     }
     if (value === null) return null;
     const object = value as object;
-    if (apply(setHas, seen, [object])) throw new NativeError("An object could not be cloned.");
+    if (apply(setHas, seen, [object])) throw new NativeError(cloneFailureMessage);
     if (object instanceof NativePromise) return { $: "p", id: registerPagePromise(object) };
     if (object instanceof NativeError) return { $: "e", message: StringOf(object.message) };
     if (object instanceof NativeDate) return { $: "d", v: apply(dateTime, object, []) };
@@ -436,7 +438,7 @@ export function vornaPageAgent(
 
 /** The agent as a script for `Page.addScriptToEvaluateOnNewDocument`. */
 export function pageAgentScript(token: string): string {
-  const args = [token, NESTED_CALL_MESSAGE, TYPED_ARRAY_NAMES]
+  const args = [token, NESTED_CALL_MESSAGE, CLONE_FAILURE, TYPED_ARRAY_NAMES]
     .map((value) => JSON.stringify(value))
     .join(", ");
   return `(${vornaPageAgent.toString()})(${args});`;

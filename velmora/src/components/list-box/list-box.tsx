@@ -13,7 +13,7 @@ import { slotRecipes } from "../../styling/recipe-runtime";
 import { css, cx, scrollable, visuallyHidden } from "../../styling/style-runtime";
 import { Box, type BoxProps } from "../../toolkit/box";
 import { createComponent, withRef } from "../../toolkit/create-component";
-import { combineRefs } from "../../toolkit/helpers";
+import { chainHandlers, combineRefs } from "../../toolkit/helpers";
 import { mergeProps, Slot } from "../../toolkit/slot";
 import { FillCenter } from "../fill-center/fill-center";
 import { ListGroup, type ListGroupItemProps, type ListGroupProps } from "../list-group/list-group";
@@ -52,19 +52,13 @@ const ListBoxTarget = withRef<HTMLElement, ListBoxTargetProps>(function ListBoxT
   const child = Children.only(children) as TargetChild;
   const childRef = (refKey === "ref" ? child.ref : child.props[refKey]) as Ref<unknown>;
   const toggle = () => setIsOpen(!isOpen);
-  const merged = mergeProps({ ...props, onClick: chain(props.onClick, toggle) }, child.props);
+  const onClick = chainHandlers(props.onClick as ((event: MouseEvent) => void) | undefined, toggle);
+  const merged = mergeProps({ ...props, onClick }, child.props);
   return cloneElement(child, {
     ...merged,
     [refKey]: combineRefs(childRef, target as Ref<unknown>, ref),
   });
 });
-
-function chain(first: unknown, second: () => void) {
-  return (event: MouseEvent) => {
-    if (typeof first === "function") first(event);
-    second();
-  };
-}
 
 export type ListBoxDropdownProps = BoxProps & { usePortal?: boolean };
 

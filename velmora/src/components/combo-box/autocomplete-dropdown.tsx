@@ -25,7 +25,7 @@ import { matchWidth as matchWidthModifier } from "../popper/match-width";
 import { Portal } from "../portal/portal";
 import { Progress } from "../progress/progress";
 import { Fade } from "../transition/transition";
-import { DropdownContext, groupCandidates } from "./dropdown-context";
+import { DropdownContext, useAutocompleteDropdown } from "./dropdown-context";
 
 export interface DropdownPlacementOptions {
   placement?: Placement;
@@ -181,12 +181,9 @@ export function ItemsContent<T>({
   loadingComponent: LoadingComponent = DefaultLoadingComponent,
   bottomComponent,
 }: ItemsContentProps<T>) {
-  const context = useContext(DropdownContext);
+  const dropdown = useAutocompleteDropdown<T>();
   const groupIds = useId();
-  const { isOpen, inputValue, closeMenu, clearHighlightedIndex } = context;
-  const items = context.items as T[];
-  const groupBy = context.groupBy as ((item: T) => string) | undefined;
-  const getDisabledOption = context.getDisabledOption as ((item: T) => boolean) | undefined;
+  const { isOpen, inputValue, closeMenu, clearHighlightedIndex, getDisabledOption } = dropdown;
 
   const bottom =
     bottomComponent === undefined ? null : (
@@ -206,7 +203,7 @@ export function ItemsContent<T>({
       </>
     );
   }
-  if (items.length === 0) {
+  if (dropdown.items.length === 0) {
     if (!showNoResults) return null;
     return (
       <>
@@ -220,7 +217,7 @@ export function ItemsContent<T>({
     <ListGroup.Item
       key={number}
       isSelected={number === highlightedIndex}
-      isDisabled={Boolean(getDisabledOption?.(item)) || Boolean(context.hasReachedMaxValues)}
+      isDisabled={Boolean(getDisabledOption?.(item)) || Boolean(dropdown.hasReachedMaxValues)}
       {...itemProps({ item, index: number })}
     >
       <ItemComponent item={item} getItemsLabel={getItemsLabel} closeMenu={closeMenu} />
@@ -228,9 +225,9 @@ export function ItemsContent<T>({
   );
 
   const options = () => {
-    if (!groupBy) return items.map(option);
+    if (!dropdown.isGrouped) return dropdown.items.map(option);
     let number = 0;
-    return groupCandidates(items, groupBy).map(({ group, index, options: members }) => {
+    return dropdown.items.map(({ group, index, options: members }) => {
       const headerId = `${groupIds}group-${index}`;
       return (
         <ListGroup.Section key={group} role="group" aria-labelledby={headerId}>

@@ -17,6 +17,7 @@ import { Chip } from "../chip/chip";
 import { ChipGroup } from "../chip/chip-group";
 import { ChipInput, type ChipInputProps } from "../chip-input/chip-input";
 import { Input } from "../input/input";
+import { filterCandidates } from "../combo-box/candidates";
 import {
   PickerDropdown,
   splitPickerProps,
@@ -142,10 +143,11 @@ const MultiSelectRoot = withRef<HTMLInputElement, MultiSelectProps>(
     const isRounded = shape === "rounded" || Boolean(isRoundedProp);
     const hasReachedMaxValues = maxValues > -1 && chosen.length >= maxValues;
     const label = (item: Item) => String(getItemsLabel(item));
-    const wanted = text.toLowerCase();
-    const candidates = items.filter(
-      (item) =>
-        !chosen.includes(item) && (wanted === "" || label(item).toLowerCase().startsWith(wanted)),
+    // In the caller's order (unlike the combo box's): with groupBy, the caller keeps groups together.
+    const candidates = filterCandidates(
+      items.filter((item) => !chosen.includes(item)),
+      text,
+      getItemsLabel,
     );
 
     const selection = useMultipleSelection<Item>({

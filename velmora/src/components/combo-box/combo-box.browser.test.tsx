@@ -83,6 +83,20 @@ describe("ComboBox", () => {
     expect(items).toEqual(INSTRUMENTS);
   });
 
+  it.each([
+    { naming: "aria-label", props: { "aria-label": "Instrument" } },
+    { naming: "aria-labelledby", props: { "aria-labelledby": "instrument-name" } },
+  ])("names its list as the field is named ($naming)", async ({ props }) => {
+    render(
+      <>
+        <span id="instrument-name">Instrument</span>
+        <ComboBox items={INSTRUMENTS} {...props} />
+      </>,
+    );
+    await userEvent.click(page.getByRole("button", { name: "Toggle menu" }));
+    await expect.element(page.getByRole("listbox", { name: "Instrument" })).toBeInTheDocument();
+  });
+
   it("shows at most maxResultsCount options", async () => {
     const many = Array.from({ length: 10 }, (_, index) => `Take ${index + 1}`);
     render(<Instruments items={many} maxResultsCount={3} />);

@@ -8,6 +8,7 @@ import { createComponent, withRef } from "../../toolkit/create-component";
 import { chainHandlers, combineRefs, kitWarning, renderProp } from "../../toolkit/helpers";
 import { Input } from "../input/input";
 import { splitInputProps } from "../input/split-input-props";
+import { accessibleName } from "../select/accessible-name";
 import { candidateBase, filterCandidates } from "./candidates";
 import {
   FieldIconButton,
@@ -137,10 +138,10 @@ const ComboBoxRoot = withRef<HTMLElement, ComboBoxProps>(function ComboBox(props
     },
   });
   const hasSelection = toSelection(selected) !== null;
-  const label = typeof inputProps["aria-label"] === "string" ? inputProps["aria-label"] : undefined;
+  const menuName = accessibleName(inputProps).list;
 
   return (
-    <PickerDropdown menu={menu} combobox={combobox} candidates={candidates} menuLabel={label}>
+    <PickerDropdown menu={menu} combobox={combobox} candidates={candidates} menuName={menuName}>
       <Input.Root ref={combineRefs(ref, menu.anchorRef)} isDisabled={isDisabled} {...rootProps}>
         <Input.Wrapper>
           <Input.AddonStart>{addonLeft}</Input.AddonStart>

@@ -13,6 +13,7 @@ import { SvgCaretDownOutlined } from "../../icons/glyphs";
 import { withRef } from "../../toolkit/create-component";
 import { IconButton, type IconButtonProps } from "../icon-button/icon-button";
 import { useElementState } from "../list-box/use-element-state";
+import type { AccessibleNameProps } from "../select/accessible-name";
 import {
   AutocompleteDropdown,
   defaultGetItemsLabel,
@@ -164,8 +165,8 @@ export interface PickerDropdownProps {
   menu: Pick<PickerMenu, "picker" | "text" | "isOpen" | "anchor">;
   combobox: PickerCombobox;
   candidates: Item[];
-  /** The menu's accessible name: the field's label. */
-  menuLabel?: string;
+  /** The menu's accessible name: the field's. */
+  menuName?: AccessibleNameProps;
   hasReachedMaxValues?: boolean;
   /** The field the dropdown hangs on. */
   children: ReactNode;
@@ -176,7 +177,7 @@ export function PickerDropdown({
   menu,
   combobox,
   candidates,
-  menuLabel,
+  menuName,
   hasReachedMaxValues,
   children,
 }: PickerDropdownProps) {
@@ -200,7 +201,7 @@ export function PickerDropdown({
       {children}
       <AutocompleteDropdown
         anchor={menu.anchor}
-        menuProps={combobox.getMenuProps({ "aria-label": menuLabel })}
+        menuProps={combobox.getMenuProps(menuName)}
         isLoading={picker.isLoading}
         {...picker.dropdownProps}
       >

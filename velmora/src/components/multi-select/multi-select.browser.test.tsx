@@ -140,6 +140,17 @@ describe("MultiSelect", () => {
     expect(onSelectedItemsChange.mock.calls).toEqual([[left]]);
   });
 
+  it("names its list after the field's labelling element", async () => {
+    render(
+      <>
+        <span id="tags-name">Tags</span>
+        <MultiSelect aria-labelledby="tags-name" items={TAGS} />
+      </>,
+    );
+    await userEvent.click(page.getByRole("button", { name: "Toggle menu" }));
+    await expect.element(page.getByRole("listbox", { name: "Tags" })).toBeInTheDocument();
+  });
+
   it("Backspace with text in the field removes no chip", async () => {
     const onRemove = vi.fn();
     render(<Tags defaultSelectedItems={["Bass"]} onRemove={onRemove} />);

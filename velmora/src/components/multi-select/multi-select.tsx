@@ -18,6 +18,7 @@ import { ChipGroup } from "../chip/chip-group";
 import { ChipInput, type ChipInputProps } from "../chip-input/chip-input";
 import { Input } from "../input/input";
 import { filterCandidates } from "../combo-box/candidates";
+import { accessibleName } from "../select/accessible-name";
 import {
   PickerDropdown,
   splitPickerProps,
@@ -239,15 +240,12 @@ const MultiSelectRoot = withRef<HTMLInputElement, MultiSelectProps>(
       return validateValue ? validateValue(typed) : true;
     };
 
-    const name =
-      typeof fieldProps["aria-label"] === "string" ? fieldProps["aria-label"] : undefined;
-
     return (
       <PickerDropdown
         menu={menu}
         combobox={combobox}
         candidates={candidates}
-        menuLabel={name}
+        menuName={accessibleName(fieldProps).list}
         hasReachedMaxValues={hasReachedMaxValues}
       >
         <ChipInput.Root

@@ -2,10 +2,11 @@
 // to the field and to its list (a list box needs a name of its own).
 type Props = Record<string, unknown>;
 
-export interface AccessibleNameProps {
+// A type alias, not an interface, so that it fits where an open record of props is expected.
+export type AccessibleNameProps = {
   "aria-label"?: string;
   "aria-labelledby"?: string;
-}
+};
 
 export function accessibleName(props: Props): {
   field: AccessibleNameProps;

@@ -30,6 +30,14 @@ export interface DocumentOutbox {
 /** What a call of a document that is no longer the page's live one is answered. */
 const GONE_DOCUMENT_MESSAGE = "The page has moved on to another document";
 
+/** The reply to a settlement of a page promise: taken, nothing to answer. */
+const SETTLED_REPLY = JSON.stringify({ ok: true, v: { $: "u" } });
+
+/** The reply to a call that failed with `message`. */
+export function failedReply(message: string): string {
+  return JSON.stringify({ ok: false, e: { $: "e", message } });
+}
+
 /** One document of the page: what crossed into it and what it handed out. */
 export class BridgeDocument implements WireRefs {
   readonly functions = new Map<number, AnyFunction>();
@@ -101,7 +109,7 @@ export class BridgeDocument implements WireRefs {
       const value = decodeFromPage(request.v, this);
       if (request.ok) pending?.resolve(value);
       else pending?.reject(value);
-      return JSON.stringify({ ok: true, v: { $: "u" } });
+      return SETTLED_REPLY;
     }
     const fn = this.functions.get(request.fn!);
     try {
@@ -118,8 +126,7 @@ export class BridgeDocument implements WireRefs {
 
 /** The answer to a request of a document that is gone: a call fails, a settlement is taken. */
 export function goneReply(request: BridgeRequest): string {
-  if (request.k === "settle") return JSON.stringify({ ok: true, v: { $: "u" } });
-  return JSON.stringify({ ok: false, e: { $: "e", message: GONE_DOCUMENT_MESSAGE } });
+  return request.k === "settle" ? SETTLED_REPLY : failedReply(GONE_DOCUMENT_MESSAGE);
 }
 
 /** A thrown value for the page; one that cannot cross goes as an error with its text. */

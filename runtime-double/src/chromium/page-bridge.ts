@@ -6,7 +6,7 @@ import { randomBytes } from "node:crypto";
 import type { CDPSession } from "playwright-core";
 import type { WebContentsDouble } from "../web-contents";
 import { encodeForPage } from "./bridge-wire";
-import { BridgeDocument, goneReply, type BridgeRequest } from "./bridge-document";
+import { BridgeDocument, failedReply, goneReply, type BridgeRequest } from "./bridge-document";
 import { pageAgentScript } from "./page-agent";
 
 interface CallFrame {
@@ -175,10 +175,7 @@ export class PageBridge {
 
   /** Answers a failure of this process's own; false when the pause ended meanwhile. */
   private async answerFailure(frame: CallFrame, exchange: Exchange, error: unknown) {
-    const reply =
-      exchange.request.k === "start"
-        ? "null"
-        : JSON.stringify({ ok: false, e: { $: "e", message: String(error) } });
+    const reply = exchange.request.k === "start" ? "null" : failedReply(String(error));
     try {
       await this.evaluateOnExchange(frame, exchange, `this.reply = ${JSON.stringify(reply)}`);
       return true;

@@ -234,13 +234,15 @@ function FilterDropdownRoot({
     }
   };
 
+  // A single choice may stand in for the label; otherwise a badge counts the choices.
+  const labelChoice = isSingle && showSelectedItemAsLabel ? chosen[0] : undefined;
   const triggerText = (() => {
-    if (isSingle && chosen.length > 0 && showSelectedItemAsLabel) return chosen[0]!.displayValue;
+    if (labelChoice) return labelChoice.displayValue;
     if (chosen.length === 0) return label;
     return `${label} ${chosen.length}`;
   })();
   const badge =
-    chosen.length > 0 && !(isSingle && showSelectedItemAsLabel) ? (
+    chosen.length > 0 && !labelChoice ? (
       <Badge
         label={isSingle ? 1 : chosen.length}
         variant="inverted"
@@ -385,9 +387,7 @@ function FilterDropdownRoot({
           return (
             <Button variant="ghost" kind={triggerKind} size="sm" isRounded isDropdown {...props}>
               <span className={TRIGGER_TEXT}>
-                {isSingle && chosen.length > 0 && showSelectedItemAsLabel
-                  ? chosen[0]!.displayValue
-                  : label}
+                {labelChoice ? labelChoice.displayValue : label}
                 {badge}
               </span>
             </Button>

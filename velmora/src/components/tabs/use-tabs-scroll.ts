@@ -33,10 +33,17 @@ export function useTabsScroll(containerRef: RefObject<HTMLElement>, isEnabled: b
     const container = containerRef.current;
     if (!isEnabled || !container) return;
     const end = container.scrollWidth - container.clientWidth;
-    setState({
+    const next = {
       canScrollBackward: container.scrollLeft > 0,
       canScrollForward: container.scrollLeft < end - END_TOLERANCE,
-    });
+    };
+    // Scroll events come every frame; the row draws again only when a direction turns.
+    setState((previous) =>
+      previous.canScrollBackward === next.canScrollBackward &&
+      previous.canScrollForward === next.canScrollForward
+        ? previous
+        : next,
+    );
   }, [containerRef, isEnabled]);
 
   /** Half the container's width that way, smoothly. */

@@ -22,22 +22,24 @@ export interface AutoNavigation {
 const PAUSE_EVENTS = ["mouseover", "focusin", "touchstart"] as const;
 const RESUME_EVENTS = ["mouseleave", "focusout", "touchend"] as const;
 
+/** Whether the timer runs: a delay is set and the user is not on the carousel. */
 function usePausing(delay: number, rootRef: RefObject<HTMLElement>): boolean {
-  const [isActive, setActive] = useState(delay > 0);
-  useEffect(() => setActive(delay > 0), [delay]);
+  const [isPaused, setPaused] = useState(false);
   useEffect(() => {
     const root = rootRef.current;
     if (!root || delay <= 0) return undefined;
-    const pause = () => setActive(false);
-    const resume = () => setActive(true);
+    const pause = () => setPaused(true);
+    const resume = () => setPaused(false);
     PAUSE_EVENTS.forEach((name) => root.addEventListener(name, pause));
     RESUME_EVENTS.forEach((name) => root.addEventListener(name, resume));
+    // A new delay starts unpaused, as the carousel does when first drawn.
     return () => {
       PAUSE_EVENTS.forEach((name) => root.removeEventListener(name, pause));
       RESUME_EVENTS.forEach((name) => root.removeEventListener(name, resume));
+      setPaused(false);
     };
   }, [delay, rootRef]);
-  return isActive;
+  return delay > 0 && !isPaused;
 }
 
 export function useAutoNavigation({

@@ -1,6 +1,12 @@
 // Breadcrumb: the trail of the current location; with a depth, the leading entries fold into a
 // "..." menu.
-import { isValidElement, type ElementType, type ReactElement, type ReactNode } from "react";
+import {
+  Fragment,
+  isValidElement,
+  type ElementType,
+  type ReactElement,
+  type ReactNode,
+} from "react";
 import { useId } from "../../hooks/use-id";
 import { SvgCaretRightOutlined } from "../../icons/glyphs";
 import type { BREADCRUMB_SIZES } from "../../recipes/navigation-slot-recipes";
@@ -101,25 +107,16 @@ const BreadcrumbRoot = withRef<HTMLElement, BreadcrumbProps>(function Breadcrumb
             </>
           )}
           {shown.map((entry, index) => (
-            <EntryWithSeparator key={entry.key ?? index} entry={entry}>
+            <Fragment key={entry.key ?? index}>
+              {entry}
               {index < shown.length - 1 && <Separator classes={classes}>{mark}</Separator>}
-            </EntryWithSeparator>
+            </Fragment>
           ))}
         </Box>
       </Box>
     </BreadcrumbProvider>
   );
 });
-
-/** An entry followed by its separator, under one key. */
-function EntryWithSeparator({ entry, children }: { entry: ReactElement; children: ReactNode }) {
-  return (
-    <>
-      {entry}
-      {children}
-    </>
-  );
-}
 
 export type BreadcrumbItemProps = BoxProps & { as?: ElementType; className?: string };
 

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { SvgStarFilled } from "../icons/glyphs";
+import { BADGE_COLOR_VARIANTS } from "../recipes/display-slot-recipes";
 import { captureWarnings, fire, render, wait, whenRemoved } from "../toolkit/test-render";
 import { expectAccessibleInBothModes } from "../toolkit/test-axe";
 import { setUpKitPage } from "../toolkit/test-page";
@@ -10,16 +11,6 @@ import { Progress } from "./progress/progress";
 import { Heading, Paragraph, Text } from "./text/text";
 
 setUpKitPage();
-
-const BADGE_VARIANTS = [
-  "default",
-  "success",
-  "danger",
-  "warning",
-  "inverted",
-  "primary",
-  "secondary",
-];
 
 describe("display components accessibility", () => {
   it.each([
@@ -38,7 +29,7 @@ describe("display components accessibility", () => {
       node: (
         <>
           {(["base", "subtle"] as const).flatMap((kind) =>
-            BADGE_VARIANTS.map((variant) => (
+            BADGE_COLOR_VARIANTS.map((variant) => (
               <Badge key={`${kind}-${variant}`} kind={kind} variant={variant} label={3} />
             )),
           )}

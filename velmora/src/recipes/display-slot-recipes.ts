@@ -3,7 +3,7 @@ import { hover } from "./selectors";
 import { slotVariant, type SlotRecipeData, type Style } from "./recipe-types";
 
 const PRODUCT_LINES = Array.from({ length: 8 }, (_, index) => `productLine${index + 1}`);
-const BADGE_COLOR_VARIANTS = [
+export const BADGE_COLOR_VARIANTS = [
   "default",
   "success",
   "danger",
@@ -11,7 +11,7 @@ const BADGE_COLOR_VARIANTS = [
   "inverted",
   "primary",
   "secondary",
-];
+] as const;
 
 /** [text, background] of a badge colour rule, base kind then subtle kind. */
 const BADGE_COLORS: Record<string, readonly [[string, string], [string, string]]> = {

@@ -1,3 +1,4 @@
+import type { ReactElement } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { ResponsiveProvider } from "../../hooks/responsive";
@@ -23,14 +24,16 @@ const isShown = () => {
 
 function Sample({
   onChoose = () => {},
+  triggerElement = <button id="trigger">Actions</button>,
   ...props
-}: Partial<DropdownMenuProps> & { onChoose?: (label: string) => void }) {
+}: Partial<DropdownMenuProps> & {
+  onChoose?: (label: string) => void;
+  triggerElement?: ReactElement;
+}) {
   return (
     <div style={{ position: "fixed", top: 40, left: 40 }}>
       <DropdownMenu {...props}>
-        <DropdownMenu.Trigger>
-          <button id="trigger">Actions</button>
-        </DropdownMenu.Trigger>
+        <DropdownMenu.Trigger>{triggerElement}</DropdownMenu.Trigger>
         <DropdownMenu.List>
           <DropdownMenu.Item onClick={() => onChoose("rename")}>Rename</DropdownMenu.Item>
           <DropdownMenu.Item closeOnClick={false} onClick={() => onChoose("pin")}>
@@ -102,6 +105,26 @@ describe("DropdownMenu", () => {
     { key: " ", focused: "Rename" },
   ])("$key on the trigger opens the menu with $focused focused", async ({ key, focused }) => {
     render(<Sample />);
+    trigger().focus();
+    await userEvent.keyboard(key);
+    await expect.poll(() => document.activeElement?.textContent).toBe(focused);
+    expect(isShown()).toBe(true);
+  });
+
+  // A link clicks itself on Enter only; Space opens the menu all the same.
+  it.each([
+    { key: "{Enter}", focused: "Rename" },
+    { key: " ", focused: "Rename" },
+  ])("$key on a link trigger opens the menu with $focused focused", async ({ key, focused }) => {
+    render(
+      <Sample
+        triggerElement={
+          <a id="trigger" href="#actions">
+            Actions
+          </a>
+        }
+      />,
+    );
     trigger().focus();
     await userEvent.keyboard(key);
     await expect.poll(() => document.activeElement?.textContent).toBe(focused);

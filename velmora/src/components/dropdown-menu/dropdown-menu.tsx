@@ -84,7 +84,7 @@ const DropdownMenuTrigger = withRef<HTMLElement, { children: ReactElement }>(
       const target = OPENING_KEYS[event.key];
       if (!target || event.defaultPrevented) return;
       const activation = isActivationKey(event);
-      if (activation && keyboard.clickToggles && clicksItself(event.currentTarget)) {
+      if (activation && keyboard.clickToggles && clicksItself(event.currentTarget, event.key)) {
         keyboard.pending.current = isOpen ? null : target;
         return;
       }

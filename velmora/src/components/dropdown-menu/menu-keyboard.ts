@@ -17,9 +17,13 @@ export function isActivationKey(event: KeyboardEvent): boolean {
   return event.key === "Enter" || event.key === " ";
 }
 
-/** Buttons and links click themselves on Enter (and buttons on Space). */
-export function clicksItself(element: Element): boolean {
-  return element.tagName === "BUTTON" || (element.tagName === "A" && element.hasAttribute("href"));
+/**
+ * Whether the activation key `key` makes the element click itself: a button does on Enter and
+ * Space, a link on Enter only.
+ */
+export function clicksItself(element: Element, key: string): boolean {
+  if (element.tagName === "BUTTON") return true;
+  return key === "Enter" && element.tagName === "A" && element.hasAttribute("href");
 }
 
 // The panel may need a few frames to be placed and shown after the menu opens: a hidden

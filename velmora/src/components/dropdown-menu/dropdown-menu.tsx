@@ -14,6 +14,7 @@ import { createComponent, withRef } from "../../toolkit/create-component";
 import { chainHandlers, combineRefs } from "../../toolkit/helpers";
 import { createSafeContext } from "../../toolkit/safe-context";
 import { List, type ListItemIconProps, type ListItemProps } from "../list/list";
+import { focusIsWithin } from "../overlay/dialog-core";
 import type { BoxProps } from "../../toolkit/box";
 import {
   Popover,
@@ -66,9 +67,7 @@ function useTriggerElement(): () => HTMLElement | null {
 
 /** Gives the focus back to the trigger when it is in the list (or was lost with it). */
 function returnFocus(list: HTMLElement | null, trigger: HTMLElement | null): void {
-  const active = document.activeElement;
-  const inMenu = active === null || active === document.body || Boolean(list?.contains(active));
-  if (trigger && inMenu) trigger.focus();
+  if (trigger && focusIsWithin(list)) trigger.focus();
 }
 
 type TriggerChild = ReactElement<{ onKeyDown?: (event: KeyboardEvent<HTMLElement>) => void }>;

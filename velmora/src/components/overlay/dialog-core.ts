@@ -49,6 +49,12 @@ export function dialogProps<P extends object>(
   };
 }
 
+/** Whether the focus is inside `box`, or was lost with it (it rests on the body, or nowhere). */
+export function focusIsWithin(box: Element | null | undefined): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body || Boolean(box?.contains(active));
+}
+
 function focusWithoutScroll(element: HTMLElement): void {
   element.focus({ preventScroll: true });
 }
@@ -76,10 +82,7 @@ export function useDialogFocus(boxRef: RefObject<HTMLElement>, isActive: boolean
     return () => {
       const target = returnTo.current;
       returnTo.current = null;
-      const active = document.activeElement;
-      const focusLeftWithBox =
-        active === null || active === document.body || Boolean(box?.contains(active));
-      if (target?.isConnected && focusLeftWithBox) focusWithoutScroll(target);
+      if (target?.isConnected && focusIsWithin(box)) focusWithoutScroll(target);
     };
   }, [boxRef, isActive]);
 }

@@ -3,7 +3,7 @@
 import { release } from "node:os";
 import type { LogLevel } from "@vorna/core";
 import { getVersion, isProductionChannel } from "../config";
-import { sanitizeText, sanitizeValue } from "./redaction";
+import { redactDeep, sanitizeText } from "./redaction";
 import { serializeError } from "./serialize-error";
 
 /** The levels of error records (the shared log-level texts). */
@@ -29,7 +29,7 @@ export interface ErrorRecord {
 
 /** The error as JSON text of its plain fields, with URLs and secrets cleaned out. */
 function rawErrorText(err: unknown): string {
-  return JSON.stringify(sanitizeValue(serializeError(err))) ?? "null";
+  return JSON.stringify(redactDeep(serializeError(err))) ?? "null";
 }
 
 /** Builds the record, its fields in the order the collector's parsers expect. */

@@ -14,7 +14,6 @@ import {
   redactDeep,
   registerSecret,
   sanitizeText,
-  sanitizeValue,
   stripUrlQueryAndFragment,
 } from "./redaction";
 
@@ -85,7 +84,7 @@ describe("log lines keep secrets out", () => {
   it("sanitises the texts inside plain values without touching other fields", () => {
     registerSecret("00000000-1111-4222-8333-444444444444");
     expect(
-      sanitizeValue({
+      redactDeep({
         message: "post to /inputs/00000000-1111-4222-8333-444444444444/",
         n: 3,
         list: ["https://a.example/?x=1"],
@@ -120,7 +119,7 @@ describe("log lines keep secrets out", () => {
       options: { nested: { headers: { Authorization: "Bearer t0k3n", Accept: "*/*" } } },
       answers: [{ "Set-Cookie": ["sid=c00k13"], refresh_token: "r3fr3sh" }],
     };
-    expect(sanitizeValue(request)).toEqual({
+    expect(redactDeep(request)).toEqual({
       url: "https://api.vorna.example/v1",
       options: { nested: { headers: { Authorization: "[redacted]", Accept: "*/*" } } },
       answers: [{ "Set-Cookie": "[redacted]", refresh_token: "[redacted]" }],

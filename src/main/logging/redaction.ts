@@ -115,30 +115,6 @@ export function sanitizeText(text: string): string {
   return redactFieldsInText(redactSecrets(stripUrlQueryAndFragment(text)));
 }
 
-/** Sanitises every text inside a plain value (objects, arrays), keys included. */
-export function sanitizeValue<T>(value: T): T {
-  return sanitizePlain(value, new WeakMap()) as T;
-}
-
-function sanitizePlain(value: unknown, seen: WeakMap<object, unknown>): unknown {
-  if (typeof value === "string") return sanitizeText(value);
-  if (value === null || typeof value !== "object") return value;
-  const known = seen.get(value);
-  if (known !== undefined) return known;
-  if (Array.isArray(value)) {
-    const copy: unknown[] = [];
-    seen.set(value, copy);
-    for (const item of value) copy.push(sanitizePlain(item, seen));
-    return copy;
-  }
-  const copy: Record<string, unknown> = {};
-  seen.set(value, copy);
-  for (const [key, item] of Object.entries(value)) {
-    copy[sanitizeText(key)] = isSecretFieldName(key) ? REDACTED : sanitizePlain(item, seen);
-  }
-  return copy;
-}
-
 /** Deeper than any logged value is shown, so nothing below it is written. */
 const MAX_REDACTION_DEPTH = 12;
 
@@ -187,8 +163,9 @@ function redactError(error: Error, depth: number, seen: Seen): Error {
 function redactObject(value: object, depth: number, seen: Seen): object {
   const copy = Object.create(Object.getPrototypeOf(value)) as Record<string, unknown>;
   seen.set(value, copy);
-  for (const [name, item] of Object.entries(value))
-    copy[name] = redactEntry(name, item, depth, seen);
+  for (const [name, item] of Object.entries(value)) {
+    copy[sanitizeText(name)] = redactEntry(name, item, depth, seen);
+  }
   return copy;
 }
 
@@ -212,7 +189,8 @@ function redactValue(value: unknown, depth: number, seen: Seen): unknown {
 
 /**
  * A copy of any value fit for a log line or an error report: errors stay errors of their kind,
- * texts are sanitised, and credential headers and secret-named fields lose their values.
+ * texts (field names included) are sanitised, and credential headers and secret-named fields
+ * lose their values.
  */
 export function redactDeep<T>(value: T): T {
   return redactValue(value, 0, new WeakMap()) as T;

@@ -12,7 +12,7 @@ export const median = (values) => {
 
 const spread = (values) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
 
-/** Runs a command to its end; answers its wall time in ms and its peak RSS in MiB. */
+/** Runs a command to its end; answers its wall time in ms. */
 export function timedCommand(command, args) {
   const started = performance.now();
   return new Promise((resolve, reject) => {

@@ -145,9 +145,6 @@ export const ShellChannels = {
   }),
 } as const;
 
-/** The one-way channel on which the test-link dialog submits `{url, env}`. */
-export const SubmitEphemeralUrlChannel = ShellChannels.submitEphemeralUrl.channel;
-
 /**
  * Messages of the main process to the main window's page besides the relay of "main": the
  * `ChannelMessage`s it emits itself (preference changes, open settings, network access).

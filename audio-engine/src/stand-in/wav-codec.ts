@@ -295,10 +295,7 @@ export function encodeWavHeader(
   return header;
 }
 
-/**
- * Interleaves frames `[from, to)` of the channels into `target` at `targetOffset` in the given
- * format, and answers the number of bytes written. Used for whole files and for block-wise writes.
- */
+/** 16-bit samples written through a typed array, where the host and the alignment allow it. */
 function writePcm16Fast(
   channels: Float32Array[],
   from: number,
@@ -319,6 +316,10 @@ function writePcm16Fast(
   return true;
 }
 
+/**
+ * Interleaves frames `[from, to)` of the channels into `target` at `targetOffset` in the given
+ * format, and answers the number of bytes written. Used for whole files and for block-wise writes.
+ */
 export function encodeFrames(
   channels: Float32Array[],
   from: number,
